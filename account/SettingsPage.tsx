@@ -1,0 +1,5 @@
+import { TitledScreen } from '../core/screen/TitledScreen';
+
+export function SettingsPage() {
+  return <TitledScreen title="Nastavení" />;
+}

@@ -1,0 +1,5 @@
+import { TitledScreen } from '../core/screen/TitledScreen';
+
+export function ThemeSettingsScreen() {
+  return <TitledScreen title="Tmavý režim" />;
+}

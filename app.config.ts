@@ -1,0 +1,37 @@
+import type { ExpoConfig, ConfigContext } from 'expo/config';
+
+// Every address and key of the build comes from the environment. Development and
+// demo builds point at the local stand-in of the site (see localsite/).
+const LOCAL_SITE = process.env.QB_LOCAL_SITE_URL ?? 'http://127.0.0.1:4100';
+
+function setting(value: string | undefined, fallback = ''): string {
+  return value === undefined || value === '' ? fallback : value;
+}
+
+export default ({ config }: ConfigContext): ExpoConfig => ({
+  ...config,
+  name: 'Quillbeam',
+  slug: 'quillbeam',
+  scheme: 'quillbeam',
+  version: '1.0.0',
+  orientation: 'portrait',
+  userInterfaceStyle: 'automatic',
+  ios: { bundleIdentifier: setting(process.env.QB_IOS_BUNDLE_ID, 'cz.quillbeam.app'), supportsTablet: false },
+  android: { package: setting(process.env.QB_ANDROID_PACKAGE, 'cz.quillbeam.app') },
+  web: { bundler: 'metro', output: 'single' },
+  plugins: [
+    ['expo-router', { root: './routes' }],
+    'expo-font',
+    'expo-secure-store',
+    'expo-web-browser',
+    ['expo-splash-screen', { backgroundColor: '#ffffff', dark: { backgroundColor: '#151718' } }],
+  ],
+  experiments: { typedRoutes: true },
+  extra: {
+    websiteUrl: setting(process.env.QB_WEBSITE_URL, LOCAL_SITE),
+    websiteUrlAlt: setting(process.env.QB_WEBSITE_URL_ALT, LOCAL_SITE.replace('127.0.0.1', 'localhost')),
+    graphqlApiUrl: setting(process.env.QB_GRAPHQL_API_URL, `${LOCAL_SITE}/graphql`),
+    sentryDsn: setting(process.env.QB_SENTRY_DSN),
+    oneSignalAppId: setting(process.env.QB_ONESIGNAL_APP_ID),
+  },
+});

@@ -1,0 +1,4 @@
+export type Push = {
+  /** Starts the push service; an empty app identifier skips it with one warning. */
+  initialize(appId: string): void;
+};

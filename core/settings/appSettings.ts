@@ -1,0 +1,27 @@
+import Constants from 'expo-constants';
+
+import { checkSiteUrl } from './checkSiteUrl';
+
+type Extra = Record<string, unknown>;
+
+function readExtra(): Extra {
+  const extra: unknown = Constants.expoConfig?.extra;
+  return typeof extra === 'object' && extra !== null ? (extra as Extra) : {};
+}
+
+function optionalText(extra: Extra, key: string): string {
+  const value = extra[key];
+  return typeof value === 'string' ? value : '';
+}
+
+const extra = readExtra();
+
+/** Settings of the build (app.config.ts), read and checked once when the app starts. */
+export const appSettings = {
+  websiteUrl: checkSiteUrl('websiteUrl', extra.websiteUrl),
+  websiteUrlAlt: checkSiteUrl('websiteUrlAlt', extra.websiteUrlAlt),
+  graphqlApiUrl: checkSiteUrl('graphqlApiUrl', extra.graphqlApiUrl, { withPath: true }),
+  sentryDsn: optionalText(extra, 'sentryDsn'),
+  oneSignalAppId: optionalText(extra, 'oneSignalAppId'),
+  readText: (key: string): string => optionalText(extra, key),
+} as const;

@@ -1,0 +1,2 @@
+/** A start-up step of the root layout; it does nothing until its service is wired in. */
+export function useGoogleLoginInit(): void {}

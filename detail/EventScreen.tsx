@@ -1,0 +1,5 @@
+import { TitledScreen } from '../core/screen/TitledScreen';
+
+export function EventScreen() {
+  return <TitledScreen title="Načítám..." />;
+}

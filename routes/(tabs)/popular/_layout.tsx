@@ -1,0 +1,1 @@
+export { PopularLayout as default } from '@/feeds/PopularLayout';

@@ -1,0 +1,1 @@
+export { TabPopularScreen as default } from '@/feeds/TabPopularScreen';

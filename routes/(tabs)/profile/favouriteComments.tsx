@@ -1,0 +1,1 @@
+export { FavouriteCommentsScreen as default } from '@/account/FavouriteCommentsScreen';

@@ -1,0 +1,1 @@
+export { PersonalSettingsScreen as default } from '@/account/PersonalSettingsScreen';

@@ -1,0 +1,1 @@
+export { ReadLaterScreen as default } from '@/account/ReadLaterScreen';

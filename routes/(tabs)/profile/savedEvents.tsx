@@ -1,0 +1,1 @@
+export { SavedEventsScreen as default } from '@/account/SavedEventsScreen';

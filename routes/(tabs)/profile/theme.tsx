@@ -1,0 +1,1 @@
+export { ThemeSettingsScreen as default } from '@/account/ThemeSettingsScreen';

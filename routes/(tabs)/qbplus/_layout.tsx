@@ -1,0 +1,1 @@
+export { QbPlusLayout as default } from '@/membership/QbPlusLayout';

@@ -1,0 +1,1 @@
+export { TabQbPlusScreen as default } from '@/membership/TabQbPlusScreen';

@@ -1,0 +1,1 @@
+export { BrandstoryListScreen as default } from '@/discover/BrandstoryListScreen';

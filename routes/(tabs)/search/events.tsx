@@ -1,0 +1,1 @@
+export { TabEventsScreen as default } from '@/discover/TabEventsScreen';

@@ -1,0 +1,1 @@
+export { DiscoverTabScreen as default } from '@/discover/DiscoverTabScreen';

@@ -1,0 +1,1 @@
+export { LifeScreen as default } from '@/discover/LifeScreen';

@@ -1,0 +1,1 @@
+export { TabPodcastsScreen as default } from '@/discover/TabPodcastsScreen';

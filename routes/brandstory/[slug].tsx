@@ -1,0 +1,1 @@
+export { BrandstoryScreen as default } from '@/detail/BrandstoryScreen';

@@ -1,0 +1,1 @@
+export { PostsByCategoryScreen as default } from '@/discover/PostsByCategoryScreen';

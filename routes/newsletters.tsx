@@ -1,0 +1,1 @@
+export { NewslettersScreen as default } from '@/feeds/NewslettersScreen';

@@ -1,0 +1,1 @@
+export { PodcastsByTypeScreen as default } from '@/detail/PodcastsByTypeScreen';

@@ -1,0 +1,17 @@
+/* eslint-disable @typescript-eslint/no-require-imports -- jest.mock factories must require lazily */
+// Every service that only a phone has is replaced here, and only here. The
+// in-memory stand-ins keep the behaviour the app relies on, so tests exercise the
+// app's own code against them.
+
+jest.mock('@react-native-async-storage/async-storage', () =>
+  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+);
+jest.mock('@react-native-community/netinfo', () => require('@react-native-community/netinfo/jest/netinfo-mock'));
+require('react-native-gesture-handler/jestSetup');
+jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
+
+jest.mock('expo-secure-store', () => require('./native/secureStore').secureStoreMock);
+jest.mock('expo-splash-screen', () => require('./native/splashScreen').splashScreenMock);
+jest.mock('expo-font', () => require('./native/font').fontMock);
+jest.mock('@sentry/react-native', () => require('./native/sentry').sentryMock);
+jest.mock('react-native-onesignal', () => require('./native/oneSignal').oneSignalMock);
