@@ -10,6 +10,7 @@ jest.mock('@react-native-community/netinfo', () => require('@react-native-commun
 require('react-native-gesture-handler/jestSetup');
 jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
 
+jest.mock('expo-constants', () => require('./native/constants').constantsWithAppConfig());
 jest.mock('expo-secure-store', () => require('./native/secureStore').secureStoreMock);
 jest.mock('expo-splash-screen', () => require('./native/splashScreen').splashScreenMock);
 jest.mock('expo-font', () => require('./native/font').fontMock);
