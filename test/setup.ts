@@ -8,9 +8,17 @@ jest.mock('@react-native-async-storage/async-storage', () =>
 );
 jest.mock('@react-native-community/netinfo', () => require('@react-native-community/netinfo/jest/netinfo-mock'));
 require('react-native-gesture-handler/jestSetup');
+jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
 jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
 
 jest.mock('expo-constants', () => require('./native/constants').constantsWithAppConfig());
+jest.mock('react-native/Libraries/Utilities/NativeAppearance', () => ({
+  __esModule: true,
+  default: require('./native/appearance').nativeAppearanceMock,
+}));
+jest.mock('react-native/Libraries/Utilities/useColorScheme', () =>
+  jest.requireActual('react-native/Libraries/Utilities/useColorScheme'),
+);
 jest.mock('expo-secure-store', () => require('./native/secureStore').secureStoreMock);
 jest.mock('expo-splash-screen', () => require('./native/splashScreen').splashScreenMock);
 jest.mock('expo-font', () => require('./native/font').fontMock);

@@ -1,10 +1,12 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
+import { deviceAppearance } from './native/appearance';
 import { secureStoreData } from './native/secureStore';
 import { fontControl } from './native/font';
 
 beforeEach(async () => {
   secureStoreData.clear();
   fontControl.fail = false;
+  deviceAppearance.reset();
   await AsyncStorage.clear();
 });
