@@ -1,1 +1,1 @@
-export { default } from '@/core/root/RootLayout';
+export { default, unstable_settings } from '@/core/root/RootLayout';

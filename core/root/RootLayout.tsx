@@ -44,6 +44,9 @@ errorReporting.init({
 });
 
 /** The override the stored choice asks for; a text other than the three words follows the device. */
+/** A deep link to a screen of the root stack still has the tab group beneath it. */
+export const unstable_settings = { initialRouteName: '(tabs)' };
+
 export function overrideFor(theme: string): 'light' | 'dark' | null {
   return theme === 'light' || theme === 'dark' ? theme : null;
 }

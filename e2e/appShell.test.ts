@@ -1,0 +1,65 @@
+import type { Browser, Page } from 'playwright-core';
+
+import { launchBrowser } from './support/browser';
+import { startLocalSiteProcess, type LocalSiteProcess } from './support/localSiteProcess';
+import { E2E_SITE_PORT } from './support/webBuild';
+
+let site: LocalSiteProcess;
+let browser: Browser;
+
+beforeAll(async () => {
+  site = await startLocalSiteProcess(E2E_SITE_PORT);
+  browser = await launchBrowser();
+});
+
+afterAll(async () => {
+  await browser?.close();
+  await site?.stop();
+});
+
+async function openApp(path: string, storage: Record<string, string> = {}): Promise<Page> {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  await context.addInitScript((entries: Record<string, string>) => {
+    for (const [key, value] of Object.entries(entries)) window.localStorage.setItem(key, value);
+  }, storage);
+  const page = await context.newPage();
+  await page.goto(`${site.url}${path}`);
+  return page;
+}
+
+const TAB_TITLES = ['Home', 'Nejnovější', 'Objevit', 'QB+', 'Duvo ZA'];
+
+describe('the web build on the local site', () => {
+  it('shows the five tabs in order', async () => {
+    const page = await openApp('/');
+    const tabs = page.getByRole('tab');
+    await tabs.first().waitFor();
+    const titles = (await tabs.allInnerTexts()).map((text) => text.split('\n').pop()?.trim());
+    expect(titles).toEqual(TAB_TITLES);
+    await page.context().close();
+  });
+
+  it('draws the dark background when "dark" is stored', async () => {
+    const page = await openApp('/', { QBTheme: 'dark' });
+    await page.getByRole('tab', { name: 'Home' }).waitFor();
+    const backgroundAt = (x: number, y: number) =>
+      page.evaluate(
+        ([px, py]) => {
+          let node: Element | null = document.elementFromPoint(px, py);
+          while (node && getComputedStyle(node).backgroundColor === 'rgba(0, 0, 0, 0)') node = node.parentElement;
+          return node ? getComputedStyle(node).backgroundColor : null;
+        },
+        [x, y] as const,
+      );
+    expect(await backgroundAt(195, 400)).toBe('rgb(21, 23, 24)');
+    expect(await backgroundAt(20, 830)).toBe('rgb(21, 23, 24)');
+    await page.context().close();
+  });
+
+  it('opens "/sign-in" above the tabs', async () => {
+    const page = await openApp('/sign-in');
+    await page.getByText('Přihlášení').first().waitFor();
+    expect(await page.getByRole('tab', { includeHidden: true }).count()).toBe(TAB_TITLES.length);
+    await page.context().close();
+  });
+});

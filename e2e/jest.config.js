@@ -1,0 +1,15 @@
+/** Browser tests: the web build served by the local site, driven in Debian's Chromium. */
+module.exports = {
+  rootDir: '..',
+  testEnvironment: 'node',
+  testMatch: ['<rootDir>/e2e/**/*.test.ts'],
+  // Only types and modules are compiled away: functions handed to the page run there as written.
+  transform: {
+    '\\.[jt]sx?$': [
+      'babel-jest',
+      { babelrc: false, configFile: false, presets: ['@babel/preset-typescript'], plugins: ['@babel/plugin-transform-modules-commonjs'] },
+    ],
+  },
+  testTimeout: 60000,
+  maxWorkers: 2,
+};
