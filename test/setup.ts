@@ -24,3 +24,8 @@ jest.mock('expo-splash-screen', () => require('./native/splashScreen').splashScr
 jest.mock('expo-font', () => require('./native/font').fontMock);
 jest.mock('@sentry/react-native', () => require('./native/sentry').sentryMock);
 jest.mock('react-native-onesignal', () => require('./native/oneSignal').oneSignalMock);
+
+// expo/fetch needs its native module; tests use Node's own fetch (kept by test/jestEnvironment.js),
+// so the app's requests reach the local site for real.
+const nodeFetch = (globalThis as { __nodeFetch?: typeof fetch }).__nodeFetch;
+if (nodeFetch) globalThis.fetch = nodeFetch;

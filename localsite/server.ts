@@ -1,0 +1,172 @@
+import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import path from 'node:path';
+
+import { makeExecutableSchema } from '@graphql-tools/schema';
+import { GraphQLError } from 'graphql';
+import { createYoga, type Plugin } from 'graphql-yoga';
+
+import type { LocalSiteContext, LocalSiteModule, LocalSiteResolvers, LocalSiteRoute, LocalSiteTools } from './defineModule';
+import { loadModules } from './loadModules';
+import { loadSchema } from './loadSchema';
+import { serveStatic } from './staticFiles';
+import { createTokenService, DEFAULT_TOKEN_LIFETIMES, type TokenLifetimes, type TokenService } from './tokens';
+
+export type LocalSiteOptions = {
+  /** 0 (the default) takes any free port. */
+  port?: number;
+  /** Loopback only. */
+  host?: '127.0.0.1';
+  /** Folder of the static web build; default dist/web. */
+  webRoot?: string;
+  tokenLifetimes?: Partial<TokenLifetimes>;
+};
+
+/** Each module's state by module name; fresh for every server instance. */
+export type LocalSiteStore = Record<string, unknown>;
+
+export type LocalSite = {
+  url: string;
+  port: number;
+  store: LocalSiteStore;
+  tokens: TokenService;
+  /** Typed access to a module's state: `site.stateOf(authModule)`. */
+  stateOf: LocalSiteTools['stateOf'];
+  close: () => Promise<void>;
+};
+
+const DEFAULT_WEB_ROOT = path.join(__dirname, '..', 'dist', 'web');
+const LOOPBACK = '127.0.0.1';
+const LOOPBACK_HOSTS = new Set(['127.0.0.1', 'localhost', '[::1]']);
+
+/** The reader named by the request's bearer token; the two token errors refuse the whole request. */
+async function viewerOf(authorization: string | null, tokens: TokenService): Promise<string | null> {
+  const header = authorization?.trim() ?? '';
+  if (header === '') return null;
+  const token = /^Bearer\s+(.*)$/i.exec(header)?.[1]?.trim() ?? header;
+  if (token === '') return null;
+  const check = await tokens.checkAccessToken(token);
+  if (check.kind === 'valid') return check.userId;
+  const expired = check.kind === 'expired';
+  throw new GraphQLError(expired ? 'invalid-secret-key' : 'invalid-secret-key-decode', {
+    extensions: { http: { status: expired ? tokens.errorStatus.expired : tokens.errorStatus.malformed } },
+  });
+}
+
+function isLoopbackOrigin(origin: string | null): boolean {
+  if (origin === null) return false;
+  try {
+    return LOOPBACK_HOSTS.has(new URL(origin).hostname);
+  } catch {
+    return false;
+  }
+}
+
+/** Starts an isolated local site: its own schema instance, module state, token secret and port. */
+export async function startLocalSite(options: LocalSiteOptions = {}): Promise<LocalSite> {
+  const host = options.host ?? LOOPBACK;
+  if (host !== LOOPBACK) throw new Error(`The local site listens on ${LOOPBACK} only, not on ${String(host)}`);
+  const webRoot = options.webRoot ?? DEFAULT_WEB_ROOT;
+  const tokens = createTokenService({ ...DEFAULT_TOKEN_LIFETIMES, ...options.tokenLifetimes });
+
+  const modules = loadModules();
+  const store: LocalSiteStore = {};
+  const stateOf = <S>(module: LocalSiteModule<S>): S => {
+    if (!(module.name in store)) throw new Error(`No local-site module is named "${module.name}"`);
+    return store[module.name] as S;
+  };
+  const tools: LocalSiteTools = { tokens, stateOf };
+  for (const module of modules) store[module.name] = module.createState?.();
+
+  const resolvers: LocalSiteResolvers[] = [];
+  const routes: LocalSiteRoute[] = [];
+  for (const module of modules) {
+    const state = store[module.name];
+    const own = typeof module.resolvers === 'function' ? module.resolvers(state, tools) : module.resolvers;
+    if (own) resolvers.push(own);
+    if (module.routes) routes.push(...module.routes(state, tools));
+  }
+
+  const schema = makeExecutableSchema<LocalSiteContext>({ typeDefs: loadSchema(), resolvers });
+
+  // Headers that resolvers add to the answer of their request.
+  const extraHeaders = new WeakMap<Request, Headers>();
+  const headersFor = (request: Request) => {
+    let headers = extraHeaders.get(request);
+    if (!headers) {
+      headers = new Headers();
+      extraHeaders.set(request, headers);
+    }
+    return headers;
+  };
+  const responseHeaders: Plugin = {
+    onResponse({ request, response }) {
+      extraHeaders.get(request)?.forEach((value, name) => response.headers.set(name, value));
+    },
+  };
+
+  const yoga = createYoga<object, LocalSiteContext>({
+    schema,
+    graphqlEndpoint: '/graphql',
+    graphiql: false,
+    landingPage: false,
+    logging: 'error',
+    plugins: [responseHeaders],
+    cors: (request) => {
+      const origin = request.headers.get('origin');
+      return isLoopbackOrigin(origin) && origin !== null
+        ? { origin: [origin], credentials: false, exposedHeaders: ['X-JWT-Refresh'] }
+        : false;
+    },
+    context: async ({ request }) => ({
+      request,
+      viewerId: await viewerOf(request.headers.get('authorization'), tokens),
+      setResponseHeader: (name: string, value: string) => headersFor(request).set(name, value),
+      site: tools,
+    }),
+  });
+
+  const handle = async (request: IncomingMessage, response: ServerResponse) => {
+    const url = new URL(request.url ?? '/', `http://${LOOPBACK}`);
+    if (url.pathname === '/graphql') {
+      await yoga(request, response);
+      return;
+    }
+    const route = routes.find((candidate) => candidate.path === url.pathname && candidate.method === request.method);
+    if (route) {
+      await route.handle(request, response, url);
+      return;
+    }
+    await serveStatic(webRoot, url.pathname, request, response);
+  };
+
+  const server = createServer((request, response) => {
+    handle(request, response).catch((error: unknown) => {
+      console.error('Local site: request failed', error);
+      if (!response.headersSent) response.writeHead(500, { 'Content-Type': 'text/plain; charset=utf-8' });
+      response.end('Internal error');
+    });
+  });
+
+  await new Promise<void>((resolve, reject) => {
+    server.once('error', reject);
+    server.listen(options.port ?? 0, host, () => {
+      server.off('error', reject);
+      resolve();
+    });
+  });
+
+  const { port } = server.address() as AddressInfo;
+  return {
+    url: `http://${host}:${port}`,
+    port,
+    store,
+    tokens,
+    stateOf,
+    close: () =>
+      new Promise<void>((resolve, reject) => {
+        server.close((error) => (error ? reject(error) : resolve()));
+        server.closeAllConnections();
+      }),
+  };
+}

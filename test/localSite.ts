@@ -1,0 +1,23 @@
+import { startLocalSite, type LocalSite, type LocalSiteOptions } from '@/localsite/server';
+
+/**
+ * Starts an isolated local site on a free loopback port for the tests of one file and closes it
+ * after them. Call at the top of a describe block; read `site()` inside the tests.
+ */
+export function useLocalSite(options: LocalSiteOptions = {}): () => LocalSite {
+  let site: LocalSite | null = null;
+  beforeAll(async () => {
+    site = await startLocalSite({ port: 0, ...options });
+  });
+  afterAll(async () => {
+    await site?.close();
+    site = null;
+  });
+  return () => {
+    if (site === null) throw new Error('The local site runs only inside the tests of its describe block');
+    return site;
+  };
+}
+
+export { startLocalSite };
+export type { LocalSite, LocalSiteOptions };
