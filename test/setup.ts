@@ -19,6 +19,12 @@ jest.mock('react-native/Libraries/Utilities/NativeAppearance', () => ({
 jest.mock('react-native/Libraries/Utilities/useColorScheme', () =>
   jest.requireActual('react-native/Libraries/Utilities/useColorScheme'),
 );
+// React Native's own AppState over a phone whose app state a test moves (test/native/appState.ts).
+jest.mock('react-native/Libraries/AppState/NativeAppState', () => ({
+  __esModule: true,
+  default: require('./native/appState').nativeAppStateMock,
+}));
+jest.mock('react-native/Libraries/AppState/AppState', () => jest.requireActual('react-native/Libraries/AppState/AppState'));
 jest.mock('expo-secure-store', () => require('./native/secureStore').secureStoreMock);
 jest.mock('expo-splash-screen', () => require('./native/splashScreen').splashScreenMock);
 jest.mock('expo-font', () => require('./native/font').fontMock);

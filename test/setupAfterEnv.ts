@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { deviceAppearance } from './native/appearance';
+import { deviceAppState } from './native/appState';
 import { secureStoreData } from './native/secureStore';
 import { fontControl } from './native/font';
 
@@ -8,5 +9,6 @@ beforeEach(async () => {
   secureStoreData.clear();
   fontControl.fail = false;
   deviceAppearance.reset();
+  deviceAppState.reset();
   await AsyncStorage.clear();
 });
