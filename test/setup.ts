@@ -30,6 +30,12 @@ jest.mock('expo-splash-screen', () => require('./native/splashScreen').splashScr
 jest.mock('expo-font', () => require('./native/font').fontMock);
 jest.mock('@sentry/react-native', () => require('./native/sentry').sentryMock);
 jest.mock('react-native-onesignal', () => require('./native/oneSignal').oneSignalMock);
+jest.mock('@react-native-firebase/analytics', () => require('./native/firebaseAnalytics').firebaseAnalyticsMock);
+// The app's own audience-measurement module, found by name in the native module registry.
+Object.defineProperty(require('react-native/Libraries/BatchedBridge/NativeModules').default, 'Gemius', {
+  configurable: true,
+  get: () => require('./native/gemius').gemiusNativeModule(),
+});
 
 // expo/fetch needs its native module; tests use Node's own fetch (kept by test/jestEnvironment.js),
 // so the app's requests reach the local site for real.

@@ -1,6 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { deviceAppearance } from './native/appearance';
+import { analyticsDevice } from './native/firebaseAnalytics';
+import { gemiusDevice } from './native/gemius';
+import { pushDevice } from './native/oneSignal';
 import { deviceAppState } from './native/appState';
 import { secureStoreData } from './native/secureStore';
 import { fontControl } from './native/font';
@@ -9,6 +12,9 @@ beforeEach(async () => {
   secureStoreData.clear();
   fontControl.fail = false;
   deviceAppearance.reset();
+  analyticsDevice.reset();
+  gemiusDevice.reset();
+  pushDevice.reset();
   deviceAppState.reset();
   await AsyncStorage.clear();
 });

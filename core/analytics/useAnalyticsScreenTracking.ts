@@ -1,2 +1,12 @@
-/** A start-up step of the root layout; it does nothing until its service is wired in. */
-export function useAnalyticsScreenTracking(): void {}
+import { useEffect } from 'react';
+
+import { analytics } from '../platform/analytics';
+import { useScreenName } from './useScreenName';
+
+/** Logs a screen view each time the reader reaches another screen or parameter set. */
+export function useAnalyticsScreenTracking(): void {
+  const screenName = useScreenName();
+  useEffect(() => {
+    analytics.logScreenView({ screen_name: screenName, screen_class: screenName });
+  }, [screenName]);
+}

@@ -1,2 +1,12 @@
-/** A start-up step of the root layout; it does nothing until its service is wired in. */
-export function useGemiusTracking(): void {}
+import { useEffect } from 'react';
+
+import { gemius } from '../platform/gemius';
+import { useScreenName } from './useScreenName';
+
+/** Sends one audience-measurement event per screen, except on the profile tab. */
+export function useGemiusTracking(): void {
+  const screenName = useScreenName();
+  useEffect(() => {
+    if (!screenName.startsWith('/profile')) gemius.sendEvent();
+  }, [screenName]);
+}
