@@ -2,6 +2,8 @@ import { useNavigation } from 'expo-router';
 import { useEffect, useRef } from 'react';
 import { AppState, type AppStateStatus } from 'react-native';
 
+import { runRefetch } from './runRefetch';
+
 /**
  * Refetches a screen's data, once it has some (`enabled`), each time the screen gains
  * focus and each time the app comes back to the foreground while the screen is focused.
@@ -18,7 +20,7 @@ export function useRefetchOnFocus(enabled: boolean, refetch: () => unknown): voi
     const removeFocus = navigation.addListener('focus', () => {
       focused.current = true;
       if (enabled) {
-        refetch();
+        runRefetch(refetch);
       }
     });
     const removeBlur = navigation.addListener('blur', () => {
@@ -35,7 +37,7 @@ export function useRefetchOnFocus(enabled: boolean, refetch: () => unknown): voi
       const previous = appState.current;
       appState.current = next;
       if ((previous === 'inactive' || previous === 'background') && next === 'active' && focused.current && enabled) {
-        refetch();
+        runRefetch(refetch);
       }
     });
     return () => subscription.remove();
