@@ -10,7 +10,7 @@ const states: Record<Connection, NetInfoState> = {
     type: NetInfoStateType.cellular,
     isConnected: true,
     isInternetReachable: true,
-    details: { isConnectionExpensive: true, cellularGeneration: '4g', carrier: null },
+    details: { isConnectionExpensive: true, cellularGeneration: null, carrier: null },
   },
   offline: { type: NetInfoStateType.none, isConnected: false, isInternetReachable: false, details: null },
   unknown: { type: NetInfoStateType.unknown, isConnected: null, isInternetReachable: null, details: null },
