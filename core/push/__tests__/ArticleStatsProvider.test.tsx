@@ -1,0 +1,207 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { Modal, Text } from 'react-native';
+
+import { oneSignalMock, pushDevice } from '../../../test/native/oneSignal';
+import { ArticleStatsProvider } from '../ArticleStatsProvider';
+import { useArticleStats } from '../useArticleStats';
+
+const PROMPT = 'Nechcete přijít o další články?';
+const { getPermissionAsync, requestPermission } = oneSignalMock.OneSignal.Notifications;
+
+function Probe() {
+  const { countsBySlug, incrementArticleCount, notificationsModalBlocked, closeNotificationsModal } = useArticleStats();
+  return (
+    <>
+      <Text testID="counts">{JSON.stringify(countsBySlug)}</Text>
+      <Text testID="blocked">{String(notificationsModalBlocked)}</Text>
+      <Text onPress={() => incrementArticleCount('a')}>open a</Text>
+      <Text onPress={() => incrementArticleCount('b')}>open b</Text>
+      <Text onPress={() => closeNotificationsModal?.()}>close from outside</Text>
+    </>
+  );
+}
+
+const counts = () => JSON.parse(String(screen.getByTestId('counts').props.children)) as Record<string, number>;
+const stored = async (key: string) => {
+  const text = await AsyncStorage.getItem(key);
+  return text === null ? null : (JSON.parse(text) as unknown);
+};
+
+/** Renders the provider and waits until the stored records have been taken in. */
+async function start() {
+  render(
+    <ArticleStatsProvider>
+      <Probe />
+    </ArticleStatsProvider>,
+  );
+  await act(async () => {});
+}
+
+async function open(...slugs: ('a' | 'b')[]) {
+  for (const slug of slugs) {
+    await act(async () => {
+      fireEvent.press(screen.getByText(`open ${slug}`));
+    });
+  }
+}
+
+describe('ArticleStatsProvider counting', () => {
+  it('counts each opening and stores the whole record', async () => {
+    await start();
+    await open('a', 'b', 'a');
+    expect(counts()).toEqual({ a: 2, b: 1 });
+    await waitFor(async () => expect(await stored('ArticleStats')).toEqual({ a: 2, b: 1 }));
+  });
+
+  it('adds counts made before the stored record was read to that record', async () => {
+    await AsyncStorage.setItem('ArticleStats', JSON.stringify({ a: 3, c: 1 }));
+    let release: () => void = () => {};
+    const multiGet = AsyncStorage.multiGet;
+    jest.spyOn(AsyncStorage, 'multiGet').mockImplementationOnce(
+      (keys) => new Promise((resolve) => (release = () => resolve(multiGet(keys)))),
+    );
+    render(
+      <ArticleStatsProvider>
+        <Probe />
+      </ArticleStatsProvider>,
+    );
+    await open('a', 'b');
+    expect(await stored('ArticleStats')).toEqual({ a: 3, c: 1 });
+    await act(async () => release());
+    expect(counts()).toEqual({ a: 4, b: 1, c: 1 });
+    await waitFor(async () => expect(await stored('ArticleStats')).toEqual({ a: 4, b: 1, c: 1 }));
+  });
+
+  it.each([
+    ['unreadable counts keep the stored flag', '{"a":', 'true', {}, true],
+    ['counts that are not an object', '[1,2]', null, {}, false],
+    ['an unreadable flag leaves both at their defaults', '{"a":5}', 'tru', {}, false],
+  ])('%s', async (_what, statsText, blockedText, expectedCounts, expectedBlocked) => {
+    const error = jest.spyOn(console, 'error').mockImplementation(() => {});
+    await AsyncStorage.setItem('ArticleStats', statsText);
+    if (blockedText !== null) await AsyncStorage.setItem('NotificationsModalBlocked', blockedText);
+    await start();
+    expect(error).toHaveBeenCalledWith('Error parsing article stats data', expect.any(Error));
+    expect(counts()).toEqual(expectedCounts);
+    expect(screen.getByTestId('blocked')).toHaveTextContent(String(expectedBlocked));
+    error.mockRestore();
+  });
+
+  it('gives empty counts and inert operations without a provider', () => {
+    render(<Probe />);
+    fireEvent.press(screen.getByText('open a'));
+    fireEvent.press(screen.getByText('close from outside'));
+    expect(counts()).toEqual({});
+    expect(screen.getByTestId('blocked')).toHaveTextContent('false');
+  });
+});
+
+describe('the notifications prompt', () => {
+  it.each([
+    ['two articles', ['a', 'b'] as const],
+    ['the same article twice', ['a', 'a'] as const],
+  ])('shows from the second counted article: %s', async (_what, [first, second]) => {
+    await start();
+    await open(first);
+    expect(screen.queryByText(PROMPT)).toBeNull();
+    await open(second);
+    expect(await screen.findByText(PROMPT)).toBeTruthy();
+    expect(screen.getByText('Zapněte si notifikace.')).toBeTruthy();
+  });
+
+  it('shows at start when the stored counts already add up to two', async () => {
+    await AsyncStorage.setItem('ArticleStats', JSON.stringify({ a: 1, b: 1 }));
+    await start();
+    expect(await screen.findByText(PROMPT)).toBeTruthy();
+  });
+
+  it('never shows to a reader who has permission, and leaves the flag unset', async () => {
+    pushDevice.setPermission(true);
+    await start();
+    await open('a', 'b', 'a');
+    expect(getPermissionAsync).toHaveBeenCalled();
+    expect(screen.queryByText(PROMPT)).toBeNull();
+    expect(await stored('NotificationsModalBlocked')).toBeNull();
+  });
+
+  const closePaths: [string, () => void][] = [
+    ['the close icon', () => fireEvent.press(screen.getByTestId('qb-modal-close'))],
+    ['a tap beside the card', () => fireEvent.press(screen.getByTestId('qb-modal-veil'))],
+    ['the system back action', () => screen.UNSAFE_getByType(Modal).props.onRequestClose()],
+    ['its button', () => fireEvent.press(screen.getByText('Zapnout notifikace'))],
+  ];
+
+  it.each(closePaths)('closed by %s, it stays away for good, also after a restart', async (_how, closeIt) => {
+    await start();
+    await open('a', 'b');
+    await screen.findByText(PROMPT);
+    await act(async () => closeIt());
+    expect(screen.queryByText(PROMPT)).toBeNull();
+    expect(await stored('NotificationsModalBlocked')).toBe(true);
+    await open('a');
+    expect(screen.queryByText(PROMPT)).toBeNull();
+
+    screen.unmount();
+    await start();
+    await open('b');
+    expect(counts()).toEqual({ a: 2, b: 2 });
+    expect(screen.queryByText(PROMPT)).toBeNull();
+  });
+
+  it.each([
+    ['grants', true],
+    ['refuses', false],
+  ])('its button asks for permission with the settings fall-back and closes when the reader %s', async (_how, grant) => {
+    pushDevice.answerRequestWith(grant);
+    await start();
+    await open('a', 'b');
+    await screen.findByText(PROMPT);
+    await act(async () => fireEvent.press(screen.getByText('Zapnout notifikace')));
+    expect(requestPermission).toHaveBeenCalledWith(true);
+    expect(pushDevice.state.permission).toBe(grant);
+    expect(screen.queryByText(PROMPT)).toBeNull();
+    expect(screen.getByTestId('blocked')).toHaveTextContent('true');
+  });
+
+  it('its button asks nothing when permission came meanwhile', async () => {
+    await start();
+    await open('a', 'b');
+    await screen.findByText(PROMPT);
+    pushDevice.setPermission(true);
+    await act(async () => fireEvent.press(screen.getByText('Zapnout notifikace')));
+    expect(requestPermission).not.toHaveBeenCalled();
+    expect(screen.queryByText(PROMPT)).toBeNull();
+  });
+
+  it('stays closed when it is closed while the permission check is still on its way', async () => {
+    let answer: (granted: boolean) => void = () => {};
+    await start();
+    await open('a');
+    getPermissionAsync.mockImplementationOnce(() => new Promise<boolean>((resolve) => (answer = resolve)));
+    await open('b');
+    expect(getPermissionAsync).toHaveBeenCalledTimes(1);
+    await act(async () => fireEvent.press(screen.getByText('close from outside')));
+    await act(async () => answer(false));
+    expect(screen.queryByText(PROMPT)).toBeNull();
+    expect(screen.getByTestId('blocked')).toHaveTextContent('true');
+  });
+
+  it('waits for the stored flag before it may show', async () => {
+    await AsyncStorage.setItem('NotificationsModalBlocked', 'true');
+    let release: () => void = () => {};
+    const multiGet = AsyncStorage.multiGet;
+    jest.spyOn(AsyncStorage, 'multiGet').mockImplementationOnce(
+      (keys) => new Promise((resolve) => (release = () => resolve(multiGet(keys)))),
+    );
+    render(
+      <ArticleStatsProvider>
+        <Probe />
+      </ArticleStatsProvider>,
+    );
+    await open('a', 'b');
+    await act(async () => release());
+    expect(getPermissionAsync).not.toHaveBeenCalled();
+    expect(screen.queryByText(PROMPT)).toBeNull();
+  });
+});
