@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useReducer, useRef, type ReactNode } from 'react';
+import { useCallback, useEffect, useMemo, useReducer, type ReactNode } from 'react';
 
 import { push } from '../platform/push';
 import {
@@ -68,8 +68,6 @@ function sum(counts: ArticleCounts): number {
  */
 export function ArticleStatsProvider({ children }: { children?: ReactNode }) {
   const [state, dispatch] = useReducer(reduce, initialState);
-  const blocked = useRef(state.blocked);
-  blocked.current = state.blocked;
 
   useEffect(() => {
     let live = true;
@@ -92,8 +90,8 @@ export function ArticleStatsProvider({ children }: { children?: ReactNode }) {
     push
       .hasPermission()
       .then((granted) => {
-        // A close while the answer was on its way stays final.
-        if (live && !granted && !blocked.current) dispatch({ type: 'show' });
+        // The reducer keeps a close made while the answer was on its way final.
+        if (live && !granted) dispatch({ type: 'show' });
       })
       .catch((error: unknown) => console.warn('Push permission could not be read', error));
     return () => {
@@ -103,7 +101,6 @@ export function ArticleStatsProvider({ children }: { children?: ReactNode }) {
 
   const incrementArticleCount = useCallback((slug: string) => dispatch({ type: 'count', slug }), []);
   const closeNotificationsModal = useCallback(() => {
-    blocked.current = true;
     dispatch({ type: 'close' });
     storeNotificationsModalBlocked();
   }, []);
