@@ -15,9 +15,19 @@ export type LocalSiteContext = {
   site: LocalSiteTools;
 };
 
+/** One GraphQL request as the site received it, for tests to inspect. */
+export type LoggedRequest = {
+  operationName: string | null;
+  variables: Record<string, unknown>;
+  /** Request headers, names in lower case. */
+  headers: Record<string, string>;
+};
+
 /** Services of one running local site that modules share. */
 export type LocalSiteTools = {
   tokens: TokenService;
+  /** Every GraphQL request of this instance, oldest first. */
+  requests: LoggedRequest[];
   /** The state of another module, by that module's name (the file name without ".ts"). */
   stateOf: <S>(module: LocalSiteModule<S>) => S;
 };
@@ -40,6 +50,8 @@ export type LocalSiteModule<S = undefined> = {
   /** Resolvers; as a function they close over this instance's state. */
   resolvers?: LocalSiteResolvers | ((state: S, site: LocalSiteTools) => LocalSiteResolvers);
   routes?: (state: S, site: LocalSiteTools) => LocalSiteRoute[];
+  /** Runs for every GraphQL request once its reader is known (e.g. to add answer headers). */
+  onRequest?: (state: S, context: LocalSiteContext) => void | Promise<void>;
 };
 
 /** Declares a module of the local site; the default export of a file in localsite/modules/. */

@@ -6,7 +6,14 @@ import { makeExecutableSchema } from '@graphql-tools/schema';
 import { GraphQLError } from 'graphql';
 import { createYoga, type Plugin } from 'graphql-yoga';
 
-import type { LocalSiteContext, LocalSiteModule, LocalSiteResolvers, LocalSiteRoute, LocalSiteTools } from './defineModule';
+import type {
+  LocalSiteContext,
+  LocalSiteModule,
+  LocalSiteResolvers,
+  LocalSiteRoute,
+  LocalSiteTools,
+  LoggedRequest,
+} from './defineModule';
 import { loadModules } from './loadModules';
 import { loadSchema } from './loadSchema';
 import { serveStatic } from './staticFiles';
@@ -30,6 +37,8 @@ export type LocalSite = {
   port: number;
   store: LocalSiteStore;
   tokens: TokenService;
+  /** Every GraphQL request of this instance, oldest first. */
+  requests: LoggedRequest[];
   /** Typed access to a module's state: `site.stateOf(authModule)`. */
   stateOf: LocalSiteTools['stateOf'];
   close: () => Promise<void>;
@@ -75,16 +84,20 @@ export async function startLocalSite(options: LocalSiteOptions = {}): Promise<Lo
     if (!(module.name in store)) throw new Error(`No local-site module is named "${module.name}"`);
     return store[module.name] as S;
   };
-  const tools: LocalSiteTools = { tokens, stateOf };
+  const requests: LoggedRequest[] = [];
+  const tools: LocalSiteTools = { tokens, requests, stateOf };
   for (const module of modules) store[module.name] = module.createState?.();
 
   const resolvers: LocalSiteResolvers[] = [];
   const routes: LocalSiteRoute[] = [];
+  const requestHooks: ((context: LocalSiteContext) => void | Promise<void>)[] = [];
   for (const module of modules) {
     const state = store[module.name];
     const own = typeof module.resolvers === 'function' ? module.resolvers(state, tools) : module.resolvers;
     if (own) resolvers.push(own);
     if (module.routes) routes.push(...module.routes(state, tools));
+    const { onRequest } = module;
+    if (onRequest) requestHooks.push((context) => onRequest(state, context));
   }
 
   const schema = makeExecutableSchema<LocalSiteContext>({ typeDefs: loadSchema(), resolvers });
@@ -102,6 +115,11 @@ export async function startLocalSite(options: LocalSiteOptions = {}): Promise<Lo
   const responseHeaders: Plugin = {
     onResponse({ request, response }) {
       extraHeaders.get(request)?.forEach((value, name) => response.headers.set(name, value));
+      // The site answers plain JSON whatever the status, so a refused request reaches the
+      // client as an HTTP error with the GraphQL errors in its body.
+      if (response.headers.get('content-type')?.includes('application/graphql-response+json')) {
+        response.headers.set('content-type', 'application/json; charset=utf-8');
+      }
     },
   };
 
@@ -118,12 +136,21 @@ export async function startLocalSite(options: LocalSiteOptions = {}): Promise<Lo
         ? { origin: [origin], credentials: false, exposedHeaders: ['X-JWT-Refresh'] }
         : false;
     },
-    context: async ({ request }) => ({
-      request,
-      viewerId: await viewerOf(request.headers.get('authorization'), tokens),
-      setResponseHeader: (name: string, value: string) => headersFor(request).set(name, value),
-      site: tools,
-    }),
+    context: async ({ request, params }) => {
+      requests.push({
+        operationName: params.operationName ?? null,
+        variables: params.variables ?? {},
+        headers: Object.fromEntries(request.headers),
+      });
+      const context: LocalSiteContext = {
+        request,
+        viewerId: await viewerOf(request.headers.get('authorization'), tokens),
+        setResponseHeader: (name, value) => headersFor(request).set(name, value),
+        site: tools,
+      };
+      for (const hook of requestHooks) await hook(context);
+      return context;
+    },
   });
 
   const handle = async (request: IncomingMessage, response: ServerResponse) => {
@@ -162,6 +189,7 @@ export async function startLocalSite(options: LocalSiteOptions = {}): Promise<Lo
     port,
     store,
     tokens,
+    requests,
     stateOf,
     close: () =>
       new Promise<void>((resolve, reject) => {

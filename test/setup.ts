@@ -30,6 +30,8 @@ jest.mock('expo-splash-screen', () => require('./native/splashScreen').splashScr
 jest.mock('expo-font', () => require('./native/font').fontMock);
 jest.mock('@sentry/react-native', () => require('./native/sentry').sentryMock);
 jest.mock('react-native-onesignal', () => require('./native/oneSignal').oneSignalMock);
+jest.mock('@react-native-google-signin/google-signin', () => require('./native/googleSignIn').googleSignInMock);
+jest.mock('react-native-fbsdk-next', () => require('./native/facebookSdk').facebookSdkMock);
 jest.mock('@react-native-firebase/analytics', () => require('./native/firebaseAnalytics').firebaseAnalyticsMock);
 // The app's own audience-measurement module, found by name in the native module registry.
 Object.defineProperty(require('react-native/Libraries/BatchedBridge/NativeModules').default, 'Gemius', {

@@ -7,10 +7,12 @@ import { pushDevice } from './native/oneSignal';
 import { deviceAppState } from './native/appState';
 import { secureStoreData } from './native/secureStore';
 import { fontControl } from './native/font';
+import { googleSignInControl } from './native/googleSignIn';
 
 beforeEach(async () => {
   secureStoreData.clear();
   fontControl.fail = false;
+  googleSignInControl.previousSignIn = false;
   deviceAppearance.reset();
   analyticsDevice.reset();
   gemiusDevice.reset();

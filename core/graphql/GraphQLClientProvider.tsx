@@ -1,6 +1,9 @@
+import { ApolloProvider } from '@apollo/client/react';
 import type { ReactNode } from 'react';
 
-/** Holds its place in the root tree; its behaviour comes with the GraphQL client work. */
+import { apolloClient } from './apolloClient';
+
+/** Hands the app's one GraphQL client to everything inside it. */
 export function GraphQLClientProvider({ children }: { children?: ReactNode }) {
-  return <>{children}</>;
+  return <ApolloProvider client={apolloClient}>{children}</ApolloProvider>;
 }

@@ -1,0 +1,20 @@
+import type { SessionIdentity } from '../session/SessionRecord';
+
+// Flags the link chain reads and sets on an operation's context.
+declare module '@apollo/client' {
+  interface DefaultContext {
+    /** The request goes without a bearer token and its errors never cause a refresh (the refresh itself). */
+    _noAuth?: boolean;
+    headers?: Record<string, string>;
+    /** The stored session the authorization step sent this request under, or null. */
+    sessionAtRequest?: SessionIdentity | null;
+    /** The HTTP response, set by the transport. */
+    response?: Response;
+  }
+}
+
+/** The header the retry step adds; the refresh-wait step holds the retry until the refresh settled. */
+export const NEEDS_REFRESH_HEADER = '_needsRefresh';
+
+/** The server's answers that ask for a token refresh. */
+export const TOKEN_ERROR_MESSAGES: ReadonlySet<string> = new Set(['invalid-secret-key', 'invalid-secret-key-decode']);

@@ -1,0 +1,19 @@
+import type { ApolloClient } from '@apollo/client';
+
+import { createApolloClient } from '@/core/graphql/createApolloClient';
+
+export type TestClientOptions = {
+  /** The GraphQL endpoint, e.g. `${site().url}/graphql` of a local site from test/localSite.ts. */
+  uri: string;
+  /** A fake transport; Node's fetch when absent. */
+  fetch?: typeof fetch;
+};
+
+/**
+ * A fresh client over the app's real link chain (token refresh, bearer token, answer header) and
+ * cache policies, as the app's one client is made, but for the given endpoint. Wrap components in
+ * `<ApolloProvider client={client}>` (and `<SessionProvider>` where they read the session).
+ */
+export function createTestClient({ uri, fetch }: TestClientOptions): ApolloClient {
+  return createApolloClient({ uri, fetch });
+}
