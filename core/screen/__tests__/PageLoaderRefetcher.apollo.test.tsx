@@ -1,6 +1,5 @@
-import { ApolloProvider } from '@apollo/client/react';
 import { gql } from '@apollo/client';
-import { useQuery } from '@apollo/client/react';
+import { ApolloProvider, useQuery } from '@apollo/client/react';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
