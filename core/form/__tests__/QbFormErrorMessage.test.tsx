@@ -1,4 +1,4 @@
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { Controller, useForm, type FieldErrors } from 'react-hook-form';
 import { StyleSheet, Text, View } from 'react-native';
@@ -116,13 +116,14 @@ function SignInForm({ serverError }: { serverError?: string }) {
 describe('QbFormErrorMessage in a form', () => {
   it('shows the required line, the rule\'s own message, and clears once filled', async () => {
     render(<SignInForm />);
-    fireEvent.press(screen.getByRole('button', { name: 'Přihlásit se' }));
-    expect(await screen.findByText('Vyplňte prosím tento údaj.')).toBeTruthy();
+    // The form validates asynchronously; act waits until the submit has settled.
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Přihlásit se' })));
+    expect(screen.getByText('Vyplňte prosím tento údaj.')).toBeTruthy();
     expect(screen.getByText('Zadejte heslo.')).toBeTruthy();
 
-    fireEvent.changeText(screen.getByPlaceholderText('vas@email.cz'), 'ctenar@example.cz');
-    fireEvent.press(screen.getByRole('button', { name: 'Přihlásit se' }));
-    await waitFor(() => expect(screen.queryByText('Vyplňte prosím tento údaj.')).toBeNull());
+    await act(async () => fireEvent.changeText(screen.getByPlaceholderText('vas@email.cz'), 'ctenar@example.cz'));
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Přihlásit se' })));
+    expect(screen.queryByText('Vyplňte prosím tento údaj.')).toBeNull();
     expect(screen.getByText('Zadejte heslo.')).toBeTruthy();
   });
 
