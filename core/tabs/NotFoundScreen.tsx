@@ -1,18 +1,20 @@
 import { Link, Stack } from 'expo-router';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
-import { useThemeColors } from '../theme/useThemeColors';
+import { ThemedText } from '../ui/ThemedText';
+import { ThemedView } from '../ui/ThemedView';
 
 export function NotFoundScreen() {
-  const colors = useThemeColors();
   return (
-    <View style={[styles.container, { backgroundColor: colors.background }]}>
+    <>
       <Stack.Screen options={{ title: 'Oops!' }} />
-      <Text style={{ color: colors.text, fontSize: 32, fontWeight: 'bold' }}>This screen doesn&apos;t exist.</Text>
-      <Link href="/" style={[styles.link, { color: colors.link }]}>
-        Go to home screen!
-      </Link>
-    </View>
+      <ThemedView style={styles.container}>
+        <ThemedText type="title">This screen doesn&apos;t exist.</ThemedText>
+        <Link href="/" style={styles.link}>
+          <ThemedText type="link">Go to home screen!</ThemedText>
+        </Link>
+      </ThemedView>
+    </>
   );
 }
 
