@@ -95,3 +95,39 @@ describe('local site instances', () => {
     }
   });
 });
+
+describe('local site sign-in', () => {
+  const site = useLocalSite();
+  const tokenOf = async (query: string) =>
+    ((await post(site().url, query)).body as { data: Record<string, { authToken: string; refreshToken: string }> }).data;
+
+  it.each([
+    ['a wrong Facebook user id', 'mutation { socialLogin(input: { loginType: FACEBOOK_CLASSIC, accessToken: "facebook-test-access-token", userID: "fb-1" }) { authToken } }', 'invalid_social_token'],
+    ['a wrong Facebook nonce', 'mutation { socialLogin(input: { loginType: FACEBOOK_LIMITED, authenticationToken: "facebook-test-authentication-token", nonce: "x" }) { authToken } }', 'invalid_social_token'],
+    ['an unknown Google token', 'mutation { socialLogin(input: { loginType: GOOGLE, idToken: "x" }) { authToken } }', 'invalid_social_token'],
+    ['an unknown reader', 'mutation { login(input: { username: "nikdo@example.cz", password: "x" }) { authToken } }', 'invalid_username'],
+    ['a malformed refresh token', 'mutation { refreshJwtAuthToken(input: { jwtRefreshToken: "x" }) { authToken } }', 'invalid-jwt-refresh-token'],
+  ])('refuses %s', async (_case, query, message) => {
+    expect((await post(site().url, query)).body).toMatchObject({ errors: [{ message }] });
+  });
+
+  it('refreshes with a refresh token until it expires, and never with an access token', async () => {
+    const { login } = await tokenOf('mutation { login(input: { username: "jana.novakova@example.cz", password: "Heslo-123" }) { authToken refreshToken } }');
+    const refresh = (token: string) => post(site().url, `mutation { refreshJwtAuthToken(input: { jwtRefreshToken: "${token}" }) { authToken } }`);
+
+    expect((await refresh(login?.refreshToken ?? '')).body).toMatchObject({ data: { refreshJwtAuthToken: { authToken: expect.any(String) } } });
+    expect((await refresh(login?.authToken ?? '')).body).toMatchObject({ errors: [{ message: 'invalid-jwt-refresh-token' }] });
+    site().tokens.advanceClock(site().tokens.lifetimes.refreshSeconds + 1);
+    expect((await refresh(login?.refreshToken ?? '')).body).toMatchObject({ errors: [{ message: 'invalid-jwt-refresh-token' }] });
+  });
+
+  it('sends a new refresh token in "X-JWT-Refresh" only with answers to a signed-in reader', async () => {
+    const { login } = await tokenOf('mutation { login(input: { username: "jana.novakova@example.cz", password: "Heslo-123" }) { authToken refreshToken } }');
+    const signedIn = await post(site().url, '{ viewer { name } }', { authorization: `Bearer ${login?.authToken}` });
+    const anonymous = await post(site().url, '{ viewer { name } }');
+
+    expect(signedIn.body).toEqual({ data: { viewer: { name: 'Jana Nováková' } } });
+    expect(await site().tokens.checkRefreshToken(signedIn.headers.get('x-jwt-refresh') ?? '')).toEqual({ kind: 'valid', userId: 'dXNlcjox' });
+    expect(anonymous.headers.get('x-jwt-refresh')).toBeNull();
+  });
+});
