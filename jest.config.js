@@ -1,3 +1,6 @@
+// Dates are checked in the site's time zone whoever runs the tests; workers inherit it.
+process.env.TZ = 'Europe/Prague';
+
 /** @type {import('jest').Config} */
 module.exports = {
   preset: 'jest-expo/ios',
