@@ -25,16 +25,16 @@ type Documents = {
     "\n    mutation AppleLogin($identityToken: String!, $appleUserIdentifier: String!, $fullName: String) {\n      socialLogin(\n        input: { loginType: APPLE, identityToken: $identityToken, user: $appleUserIdentifier, fullName: $fullName }\n      ) {\n        ...SocialLoginPayloadFragment\n      }\n    }\n  ": typeof types.AppleLoginDocument,
     "\n  fragment SocialLoginPayloadFragment on SocialLoginPayload {\n    authToken\n    refreshToken\n    user {\n      ...UserSessionFragment\n    }\n  }\n": typeof types.SocialLoginPayloadFragmentFragmentDoc,
     "\n  fragment UserSessionFragment on User {\n    id\n    databaseId\n    name\n    email\n    hasQBPlusActive\n    avatar {\n      width\n      height\n      url\n    }\n  }\n": typeof types.UserSessionFragmentFragmentDoc,
+    "\n  query GetLeaderboardAd {\n    advertisements(groupType: LEADERBOARD) {\n      ad {\n        id\n        title\n        slug\n        group\n        type\n        url\n        imageUrl\n        pixel\n        content\n        width\n        height\n      }\n    }\n  }\n": typeof types.GetLeaderboardAdDocument,
+    "\n  mutation TrackAdClick($adId: ID!) {\n    trackAdClick(input: { adId: $adId }) {\n      success\n      message\n    }\n  }\n": typeof types.TrackAdClickDocument,
     "\n  fragment ArticleListItemFragment on Post {\n    id\n    databaseId\n    contentTypeName\n    date\n    title\n    excerpt\n    slug\n    commentCount\n    link\n    likesCount\n    featuredImage {\n      node {\n        ...FeaturedImageListItemFragment\n      }\n    }\n    author {\n      node {\n        ...AuthorFragment\n      }\n    }\n    postSettings {\n      ...PostSettingsFragment\n    }\n    primaryTag {\n      name\n      databaseId\n      id\n      slug\n    }\n    specialTag {\n      name\n      databaseId\n      id\n      slug\n    }\n  }\n": typeof types.ArticleListItemFragmentFragmentDoc,
     "\n  fragment ArticleWithUserDataListItemFragment on Post {\n    id\n    databaseId\n    contentTypeName\n    date\n    title\n    slug\n    commentCount\n    link\n    likesCount\n    isLiked\n    isSaved\n  }\n": typeof types.ArticleWithUserDataListItemFragmentFragmentDoc,
     "\n  fragment AuthorFragment on User {\n    id\n    name\n    slug\n    avatar {\n      url\n      width\n      height\n    }\n  }\n": typeof types.AuthorFragmentFragmentDoc,
     "\n  fragment FeaturedImageListItemFragment on MediaItem {\n    id\n    altText\n    caption(format: RAW)\n    mediaType\n    sourceUrl(size: ARTICLE_LIST)\n  }\n": typeof types.FeaturedImageListItemFragmentFragmentDoc,
-    "\n  query GetLeaderboardAd {\n    advertisements(groupType: LEADERBOARD) {\n      ad {\n        id\n        title\n        slug\n        group\n        type\n        url\n        imageUrl\n        pixel\n        content\n        width\n        height\n      }\n    }\n  }\n": typeof types.GetLeaderboardAdDocument,
     "\n  fragment HomepageMixedContentItemFragment on HomePageContent {\n    __typename\n    ... on Post {\n      id\n      ...ArticleListItemFragment\n    }\n    ... on Podcast {\n      id\n      ...PodcastListItemFragment\n    }\n  }\n": typeof types.HomepageMixedContentItemFragmentFragmentDoc,
     "\n  fragment MostReadItemFragment on MostReadContent {\n    __typename\n    ... on Post {\n      id\n      ...ArticleListItemFragment\n    }\n    ... on Podcast {\n      id\n      ...PodcastListItemFragment\n    }\n  }\n": typeof types.MostReadItemFragmentFragmentDoc,
     "\n  fragment PodcastListItemFragment on Podcast {\n    id\n    contentTypeName\n    date\n    title\n    slug\n    featuredImage {\n      node {\n        ...FeaturedImageListItemFragment\n      }\n    }\n    author {\n      node {\n        ...AuthorFragment\n      }\n    }\n    podcastDetailFields {\n      vdPodcastLink\n      vdPodcastVideo\n      vdPodcastLength\n      vdPodcastPartner {\n        url\n        title\n      }\n    }\n    podcastTypes {\n      nodes {\n        databaseId\n        name\n      }\n    }\n  }\n": typeof types.PodcastListItemFragmentFragmentDoc,
     "\n  fragment PostSettingsFragment on PostSettings {\n    id\n    postSecondAuthorId {\n      nodes {\n        ...AuthorFragment\n      }\n    }\n    postRedirect\n  }\n": typeof types.PostSettingsFragmentFragmentDoc,
-    "\n  mutation TrackAdClick($adId: ID!) {\n    trackAdClick(input: { adId: $adId }) {\n      success\n      message\n    }\n  }\n": typeof types.TrackAdClickDocument,
 };
 const documents: Documents = {
     "\n  mutation RefreshJwtAuthToken($refreshToken: String!) {\n    refreshJwtAuthToken(input: { jwtRefreshToken: $refreshToken }) {\n      authToken\n      clientMutationId\n    }\n  }\n": types.RefreshJwtAuthTokenDocument,
@@ -48,16 +48,16 @@ const documents: Documents = {
     "\n    mutation AppleLogin($identityToken: String!, $appleUserIdentifier: String!, $fullName: String) {\n      socialLogin(\n        input: { loginType: APPLE, identityToken: $identityToken, user: $appleUserIdentifier, fullName: $fullName }\n      ) {\n        ...SocialLoginPayloadFragment\n      }\n    }\n  ": types.AppleLoginDocument,
     "\n  fragment SocialLoginPayloadFragment on SocialLoginPayload {\n    authToken\n    refreshToken\n    user {\n      ...UserSessionFragment\n    }\n  }\n": types.SocialLoginPayloadFragmentFragmentDoc,
     "\n  fragment UserSessionFragment on User {\n    id\n    databaseId\n    name\n    email\n    hasQBPlusActive\n    avatar {\n      width\n      height\n      url\n    }\n  }\n": types.UserSessionFragmentFragmentDoc,
+    "\n  query GetLeaderboardAd {\n    advertisements(groupType: LEADERBOARD) {\n      ad {\n        id\n        title\n        slug\n        group\n        type\n        url\n        imageUrl\n        pixel\n        content\n        width\n        height\n      }\n    }\n  }\n": types.GetLeaderboardAdDocument,
+    "\n  mutation TrackAdClick($adId: ID!) {\n    trackAdClick(input: { adId: $adId }) {\n      success\n      message\n    }\n  }\n": types.TrackAdClickDocument,
     "\n  fragment ArticleListItemFragment on Post {\n    id\n    databaseId\n    contentTypeName\n    date\n    title\n    excerpt\n    slug\n    commentCount\n    link\n    likesCount\n    featuredImage {\n      node {\n        ...FeaturedImageListItemFragment\n      }\n    }\n    author {\n      node {\n        ...AuthorFragment\n      }\n    }\n    postSettings {\n      ...PostSettingsFragment\n    }\n    primaryTag {\n      name\n      databaseId\n      id\n      slug\n    }\n    specialTag {\n      name\n      databaseId\n      id\n      slug\n    }\n  }\n": types.ArticleListItemFragmentFragmentDoc,
     "\n  fragment ArticleWithUserDataListItemFragment on Post {\n    id\n    databaseId\n    contentTypeName\n    date\n    title\n    slug\n    commentCount\n    link\n    likesCount\n    isLiked\n    isSaved\n  }\n": types.ArticleWithUserDataListItemFragmentFragmentDoc,
     "\n  fragment AuthorFragment on User {\n    id\n    name\n    slug\n    avatar {\n      url\n      width\n      height\n    }\n  }\n": types.AuthorFragmentFragmentDoc,
     "\n  fragment FeaturedImageListItemFragment on MediaItem {\n    id\n    altText\n    caption(format: RAW)\n    mediaType\n    sourceUrl(size: ARTICLE_LIST)\n  }\n": types.FeaturedImageListItemFragmentFragmentDoc,
-    "\n  query GetLeaderboardAd {\n    advertisements(groupType: LEADERBOARD) {\n      ad {\n        id\n        title\n        slug\n        group\n        type\n        url\n        imageUrl\n        pixel\n        content\n        width\n        height\n      }\n    }\n  }\n": types.GetLeaderboardAdDocument,
     "\n  fragment HomepageMixedContentItemFragment on HomePageContent {\n    __typename\n    ... on Post {\n      id\n      ...ArticleListItemFragment\n    }\n    ... on Podcast {\n      id\n      ...PodcastListItemFragment\n    }\n  }\n": types.HomepageMixedContentItemFragmentFragmentDoc,
     "\n  fragment MostReadItemFragment on MostReadContent {\n    __typename\n    ... on Post {\n      id\n      ...ArticleListItemFragment\n    }\n    ... on Podcast {\n      id\n      ...PodcastListItemFragment\n    }\n  }\n": types.MostReadItemFragmentFragmentDoc,
     "\n  fragment PodcastListItemFragment on Podcast {\n    id\n    contentTypeName\n    date\n    title\n    slug\n    featuredImage {\n      node {\n        ...FeaturedImageListItemFragment\n      }\n    }\n    author {\n      node {\n        ...AuthorFragment\n      }\n    }\n    podcastDetailFields {\n      vdPodcastLink\n      vdPodcastVideo\n      vdPodcastLength\n      vdPodcastPartner {\n        url\n        title\n      }\n    }\n    podcastTypes {\n      nodes {\n        databaseId\n        name\n      }\n    }\n  }\n": types.PodcastListItemFragmentFragmentDoc,
     "\n  fragment PostSettingsFragment on PostSettings {\n    id\n    postSecondAuthorId {\n      nodes {\n        ...AuthorFragment\n      }\n    }\n    postRedirect\n  }\n": types.PostSettingsFragmentFragmentDoc,
-    "\n  mutation TrackAdClick($adId: ID!) {\n    trackAdClick(input: { adId: $adId }) {\n      success\n      message\n    }\n  }\n": types.TrackAdClickDocument,
 };
 
 /**
@@ -121,6 +121,14 @@ export function graphql(source: "\n  fragment UserSessionFragment on User {\n   
 /**
  * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
  */
+export function graphql(source: "\n  query GetLeaderboardAd {\n    advertisements(groupType: LEADERBOARD) {\n      ad {\n        id\n        title\n        slug\n        group\n        type\n        url\n        imageUrl\n        pixel\n        content\n        width\n        height\n      }\n    }\n  }\n"): (typeof documents)["\n  query GetLeaderboardAd {\n    advertisements(groupType: LEADERBOARD) {\n      ad {\n        id\n        title\n        slug\n        group\n        type\n        url\n        imageUrl\n        pixel\n        content\n        width\n        height\n      }\n    }\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  mutation TrackAdClick($adId: ID!) {\n    trackAdClick(input: { adId: $adId }) {\n      success\n      message\n    }\n  }\n"): (typeof documents)["\n  mutation TrackAdClick($adId: ID!) {\n    trackAdClick(input: { adId: $adId }) {\n      success\n      message\n    }\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
 export function graphql(source: "\n  fragment ArticleListItemFragment on Post {\n    id\n    databaseId\n    contentTypeName\n    date\n    title\n    excerpt\n    slug\n    commentCount\n    link\n    likesCount\n    featuredImage {\n      node {\n        ...FeaturedImageListItemFragment\n      }\n    }\n    author {\n      node {\n        ...AuthorFragment\n      }\n    }\n    postSettings {\n      ...PostSettingsFragment\n    }\n    primaryTag {\n      name\n      databaseId\n      id\n      slug\n    }\n    specialTag {\n      name\n      databaseId\n      id\n      slug\n    }\n  }\n"): (typeof documents)["\n  fragment ArticleListItemFragment on Post {\n    id\n    databaseId\n    contentTypeName\n    date\n    title\n    excerpt\n    slug\n    commentCount\n    link\n    likesCount\n    featuredImage {\n      node {\n        ...FeaturedImageListItemFragment\n      }\n    }\n    author {\n      node {\n        ...AuthorFragment\n      }\n    }\n    postSettings {\n      ...PostSettingsFragment\n    }\n    primaryTag {\n      name\n      databaseId\n      id\n      slug\n    }\n    specialTag {\n      name\n      databaseId\n      id\n      slug\n    }\n  }\n"];
 /**
  * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
@@ -137,10 +145,6 @@ export function graphql(source: "\n  fragment FeaturedImageListItemFragment on M
 /**
  * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
  */
-export function graphql(source: "\n  query GetLeaderboardAd {\n    advertisements(groupType: LEADERBOARD) {\n      ad {\n        id\n        title\n        slug\n        group\n        type\n        url\n        imageUrl\n        pixel\n        content\n        width\n        height\n      }\n    }\n  }\n"): (typeof documents)["\n  query GetLeaderboardAd {\n    advertisements(groupType: LEADERBOARD) {\n      ad {\n        id\n        title\n        slug\n        group\n        type\n        url\n        imageUrl\n        pixel\n        content\n        width\n        height\n      }\n    }\n  }\n"];
-/**
- * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
- */
 export function graphql(source: "\n  fragment HomepageMixedContentItemFragment on HomePageContent {\n    __typename\n    ... on Post {\n      id\n      ...ArticleListItemFragment\n    }\n    ... on Podcast {\n      id\n      ...PodcastListItemFragment\n    }\n  }\n"): (typeof documents)["\n  fragment HomepageMixedContentItemFragment on HomePageContent {\n    __typename\n    ... on Post {\n      id\n      ...ArticleListItemFragment\n    }\n    ... on Podcast {\n      id\n      ...PodcastListItemFragment\n    }\n  }\n"];
 /**
  * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
@@ -154,10 +158,6 @@ export function graphql(source: "\n  fragment PodcastListItemFragment on Podcast
  * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
  */
 export function graphql(source: "\n  fragment PostSettingsFragment on PostSettings {\n    id\n    postSecondAuthorId {\n      nodes {\n        ...AuthorFragment\n      }\n    }\n    postRedirect\n  }\n"): (typeof documents)["\n  fragment PostSettingsFragment on PostSettings {\n    id\n    postSecondAuthorId {\n      nodes {\n        ...AuthorFragment\n      }\n    }\n    postRedirect\n  }\n"];
-/**
- * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
- */
-export function graphql(source: "\n  mutation TrackAdClick($adId: ID!) {\n    trackAdClick(input: { adId: $adId }) {\n      success\n      message\n    }\n  }\n"): (typeof documents)["\n  mutation TrackAdClick($adId: ID!) {\n    trackAdClick(input: { adId: $adId }) {\n      success\n      message\n    }\n  }\n"];
 
 export function graphql(source: string) {
   return (documents as any)[source] ?? {};

@@ -67,6 +67,18 @@ export type SocialLoginPayloadFragmentFragment = { authToken: string | null, ref
 
 export type UserSessionFragmentFragment = { id: string, databaseId: number, name: string | null, email: string | null, hasQBPlusActive: boolean | null, avatar: { width: number | null, height: number | null, url: string | null } | null } & { ' $fragmentName'?: 'UserSessionFragmentFragment' };
 
+export type GetLeaderboardAdQueryVariables = Exact<{ [key: string]: never; }>;
+
+
+export type GetLeaderboardAdQuery = { advertisements: { ad: { id: string | null, title: string | null, slug: string | null, group: string | null, type: string | null, url: string | null, imageUrl: string | null, pixel: string | null, content: string | null, width: number | null, height: number | null } | null } | null };
+
+export type TrackAdClickMutationVariables = Exact<{
+  adId: string | number;
+}>;
+
+
+export type TrackAdClickMutation = { trackAdClick: { success: boolean | null, message: string | null } | null };
+
 export type ArticleListItemFragmentFragment = { id: string, databaseId: number, contentTypeName: string | null, date: string | null, title: string | null, excerpt: string | null, slug: string | null, commentCount: number | null, link: string | null, likesCount: number | null, featuredImage: { node: { ' $fragmentRefs'?: { 'FeaturedImageListItemFragmentFragment': FeaturedImageListItemFragmentFragment } } } | null, author: { node: { ' $fragmentRefs'?: { 'AuthorFragmentFragment': AuthorFragmentFragment } } } | null, postSettings: { ' $fragmentRefs'?: { 'PostSettingsFragmentFragment': PostSettingsFragmentFragment } } | null, primaryTag: { name: string | null, databaseId: number, id: string, slug: string | null } | null, specialTag: { name: string | null, databaseId: number, id: string, slug: string | null } | null } & { ' $fragmentName'?: 'ArticleListItemFragmentFragment' };
 
 export type ArticleWithUserDataListItemFragmentFragment = { id: string, databaseId: number, contentTypeName: string | null, date: string | null, title: string | null, slug: string | null, commentCount: number | null, link: string | null, likesCount: number | null, isLiked: boolean | null, isSaved: boolean | null } & { ' $fragmentName'?: 'ArticleWithUserDataListItemFragmentFragment' };
@@ -74,11 +86,6 @@ export type ArticleWithUserDataListItemFragmentFragment = { id: string, database
 export type AuthorFragmentFragment = { id: string, name: string | null, slug: string | null, avatar: { url: string | null, width: number | null, height: number | null } | null } & { ' $fragmentName'?: 'AuthorFragmentFragment' };
 
 export type FeaturedImageListItemFragmentFragment = { id: string, altText: string | null, caption: string | null, mediaType: string | null, sourceUrl: string | null } & { ' $fragmentName'?: 'FeaturedImageListItemFragmentFragment' };
-
-export type GetLeaderboardAdQueryVariables = Exact<{ [key: string]: never; }>;
-
-
-export type GetLeaderboardAdQuery = { advertisements: { ad: { id: string | null, title: string | null, slug: string | null, group: string | null, type: string | null, url: string | null, imageUrl: string | null, pixel: string | null, content: string | null, width: number | null, height: number | null } | null } | null };
 
 type HomepageMixedContentItemFragment_Podcast_Fragment = (
   { __typename: 'Podcast', id: string }
@@ -113,13 +120,6 @@ export type MostReadItemFragmentFragment =
 export type PodcastListItemFragmentFragment = { id: string, contentTypeName: string | null, date: string | null, title: string | null, slug: string | null, featuredImage: { node: { ' $fragmentRefs'?: { 'FeaturedImageListItemFragmentFragment': FeaturedImageListItemFragmentFragment } } } | null, author: { node: { ' $fragmentRefs'?: { 'AuthorFragmentFragment': AuthorFragmentFragment } } } | null, podcastDetailFields: { vdPodcastLink: string | null, vdPodcastVideo: string | null, vdPodcastLength: string | null, vdPodcastPartner: { url: string | null, title: string | null } | null } | null, podcastTypes: { nodes: Array<{ databaseId: number, name: string | null }> } | null } & { ' $fragmentName'?: 'PodcastListItemFragmentFragment' };
 
 export type PostSettingsFragmentFragment = { id: string, postRedirect: string | null, postSecondAuthorId: { nodes: Array<{ ' $fragmentRefs'?: { 'AuthorFragmentFragment': AuthorFragmentFragment } }> } | null } & { ' $fragmentName'?: 'PostSettingsFragmentFragment' };
-
-export type TrackAdClickMutationVariables = Exact<{
-  adId: string | number;
-}>;
-
-
-export type TrackAdClickMutation = { trackAdClick: { success: boolean | null, message: string | null } | null };
 
 export const UserSessionFragmentFragmentDoc = {"kind":"Document","definitions":[{"kind":"FragmentDefinition","name":{"kind":"Name","value":"UserSessionFragment"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"User"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"databaseId"}},{"kind":"Field","name":{"kind":"Name","value":"name"}},{"kind":"Field","name":{"kind":"Name","value":"email"}},{"kind":"Field","name":{"kind":"Name","value":"hasQBPlusActive"}},{"kind":"Field","name":{"kind":"Name","value":"avatar"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"width"}},{"kind":"Field","name":{"kind":"Name","value":"height"}},{"kind":"Field","name":{"kind":"Name","value":"url"}}]}}]}}]} as unknown as DocumentNode<UserSessionFragmentFragment, unknown>;
 export const LoginPayloadFragmentFragmentDoc = {"kind":"Document","definitions":[{"kind":"FragmentDefinition","name":{"kind":"Name","value":"LoginPayloadFragment"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"LoginPayload"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"authToken"}},{"kind":"Field","name":{"kind":"Name","value":"refreshToken"}},{"kind":"Field","name":{"kind":"Name","value":"user"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"UserSessionFragment"}}]}}]}},{"kind":"FragmentDefinition","name":{"kind":"Name","value":"UserSessionFragment"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"User"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"databaseId"}},{"kind":"Field","name":{"kind":"Name","value":"name"}},{"kind":"Field","name":{"kind":"Name","value":"email"}},{"kind":"Field","name":{"kind":"Name","value":"hasQBPlusActive"}},{"kind":"Field","name":{"kind":"Name","value":"avatar"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"width"}},{"kind":"Field","name":{"kind":"Name","value":"height"}},{"kind":"Field","name":{"kind":"Name","value":"url"}}]}}]}}]} as unknown as DocumentNode<LoginPayloadFragmentFragment, unknown>;

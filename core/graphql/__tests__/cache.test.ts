@@ -2,7 +2,7 @@ import { gql } from '@apollo/client';
 
 import { createTestClient } from '@/test/createTestClient';
 
-import { fakeGraphQLServer, type RecordedRequest } from './fakeGraphQLServer';
+import { fakeGraphQLServer, type RecordedRequest } from '@/test/fakeGraphQLServer';
 
 type Edge = { cursor: string; node: { __typename: string; id: string } };
 

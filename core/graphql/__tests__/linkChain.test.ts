@@ -5,7 +5,7 @@ import { setStorageItemAsync } from '@/core/session/setStorageItemAsync';
 import { createTestClient } from '@/test/createTestClient';
 import { makeSessionRecord, storedSession, storeSession } from '@/test/sessionRecord';
 
-import { deferred, fakeGraphQLServer, type Answer } from './fakeGraphQLServer';
+import { deferred, fakeGraphQLServer, type Answer } from '@/test/fakeGraphQLServer';
 
 const VIEWER: TypedDocumentNode<{ viewer: { id: string; name: string } }> = gql`
   query Viewer {

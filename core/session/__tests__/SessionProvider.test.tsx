@@ -4,7 +4,7 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { LoginManager } from 'react-native-fbsdk-next';
 
 import authModule from '@/localsite/modules/auth';
-import { fakeGraphQLServer, type Answer } from '@/core/graphql/__tests__/fakeGraphQLServer';
+import { deferred, fakeGraphQLServer, type Answer } from '@/test/fakeGraphQLServer';
 import { createTestClient } from '@/test/createTestClient';
 import { useLocalSite } from '@/test/localSite';
 import { googleSignInControl } from '@/test/native/googleSignIn';
@@ -183,6 +183,26 @@ describe('incomplete sign-in answers', () => {
 
     expect(result.current.session).toBeNull();
     expect(secureStoreData.has('session')).toBe(false);
+    expect(result.current.isLoading).toBe(false);
+  });
+});
+
+describe('loading', () => {
+  it('is loading while a sign-in is in flight', async () => {
+    const answer = deferred<Answer>();
+    const server = fakeGraphQLServer({ SignIn: () => answer.promise });
+    const { result } = await renderReadSession(createTestClient({ uri: 'https://example.cz/graphql', fetch: server.fetch }));
+
+    let signIn: Promise<unknown> = Promise.resolve();
+    act(() => {
+      signIn = result.current.signIn('jana.novakova@example.cz', 'Heslo-123').catch((error: unknown) => error);
+    });
+    await waitFor(() => expect(result.current.isLoading).toBe(true));
+
+    await act(async () => {
+      answer.resolve({ body: { errors: [{ message: 'incorrect_password' }] } });
+      await signIn;
+    });
     expect(result.current.isLoading).toBe(false);
   });
 });
