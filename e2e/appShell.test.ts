@@ -1,20 +1,16 @@
 import type { Browser, Page } from 'playwright-core';
 
 import { launchBrowser } from './support/browser';
-import { startLocalSiteProcess, type LocalSiteProcess } from './support/localSiteProcess';
-import { E2E_SITE_PORT } from './support/webBuild';
+import { E2E_SITE_URL } from './support/webBuild';
 
-let site: LocalSiteProcess;
 let browser: Browser;
 
 beforeAll(async () => {
-  site = await startLocalSiteProcess(E2E_SITE_PORT);
   browser = await launchBrowser();
 });
 
 afterAll(async () => {
   await browser?.close();
-  await site?.stop();
 });
 
 async function openApp(path: string, storage: Record<string, string> = {}): Promise<Page> {
@@ -23,7 +19,7 @@ async function openApp(path: string, storage: Record<string, string> = {}): Prom
     for (const [key, value] of Object.entries(entries)) window.localStorage.setItem(key, value);
   }, storage);
   const page = await context.newPage();
-  await page.goto(`${site.url}${path}`);
+  await page.goto(`${E2E_SITE_URL}${path}`);
   return page;
 }
 
