@@ -8,11 +8,17 @@ import { deviceAppState } from './native/appState';
 import { secureStoreData } from './native/secureStore';
 import { fontControl } from './native/font';
 import { googleSignInControl } from './native/googleSignIn';
+import { facebookControl } from './native/facebookSdk';
+import { appleDevice } from './native/appleAuthentication';
+import { trackingDevice } from './native/trackingTransparency';
 
 beforeEach(async () => {
   secureStoreData.clear();
-  fontControl.fail = false;
-  googleSignInControl.previousSignIn = false;
+  fontControl.failing = null;
+  googleSignInControl.reset();
+  facebookControl.reset();
+  appleDevice.reset();
+  trackingDevice.reset();
   deviceAppearance.reset();
   analyticsDevice.reset();
   gemiusDevice.reset();

@@ -121,7 +121,7 @@ describe('RootLayout theme', () => {
 describe('RootLayout start-up', () => {
   it('renders the tree and hides the splash screen exactly once when every font face fails', async () => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
-    fontControl.fail = true;
+    fontControl.failing = /^Poppins_/;
     const hide = jest.mocked(SplashScreen.hideAsync);
     hide.mockClear();
     await startApp();
