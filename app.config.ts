@@ -33,5 +33,9 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     graphqlApiUrl: setting(process.env.QB_GRAPHQL_API_URL, `${LOCAL_SITE}/graphql`),
     sentryDsn: setting(process.env.QB_SENTRY_DSN),
     oneSignalAppId: setting(process.env.QB_ONESIGNAL_APP_ID),
+    googleWebClientId: setting(process.env.QB_GOOGLE_WEB_CLIENT_ID),
+    googleIosClientId: setting(process.env.QB_GOOGLE_IOS_CLIENT_ID),
+    facebookAppId: setting(process.env.QB_FACEBOOK_APP_ID),
+    facebookClientToken: setting(process.env.QB_FACEBOOK_CLIENT_TOKEN),
   },
 });

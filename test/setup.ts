@@ -32,6 +32,9 @@ jest.mock('@sentry/react-native', () => require('./native/sentry').sentryMock);
 jest.mock('react-native-onesignal', () => require('./native/oneSignal').oneSignalMock);
 jest.mock('@react-native-google-signin/google-signin', () => require('./native/googleSignIn').googleSignInMock);
 jest.mock('react-native-fbsdk-next', () => require('./native/facebookSdk').facebookSdkMock);
+jest.mock('expo-apple-authentication', () => require('./native/appleAuthentication').appleAuthenticationMock);
+jest.mock('expo-tracking-transparency', () => require('./native/trackingTransparency').trackingTransparencyMock);
+jest.mock('expo-crypto', () => require('./native/crypto').cryptoMock);
 jest.mock('@react-native-firebase/analytics', () => require('./native/firebaseAnalytics').firebaseAnalyticsMock);
 // The app's own audience-measurement module, found by name in the native module registry.
 Object.defineProperty(require('react-native/Libraries/BatchedBridge/NativeModules').default, 'Gemius', {

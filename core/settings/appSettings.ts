@@ -23,5 +23,9 @@ export const appSettings = {
   graphqlApiUrl: checkSiteUrl('graphqlApiUrl', extra.graphqlApiUrl, { withPath: true }),
   sentryDsn: optionalText(extra, 'sentryDsn'),
   oneSignalAppId: optionalText(extra, 'oneSignalAppId'),
+  googleWebClientId: optionalText(extra, 'googleWebClientId'),
+  googleIosClientId: optionalText(extra, 'googleIosClientId'),
+  facebookAppId: optionalText(extra, 'facebookAppId'),
+  facebookClientToken: optionalText(extra, 'facebookClientToken'),
   readText: (key: string): string => optionalText(extra, key),
 } as const;

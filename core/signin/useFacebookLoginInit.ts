@@ -1,2 +1,27 @@
-/** A start-up step of the root layout; it does nothing until its service is wired in. */
-export function useFacebookLoginInit(): void {}
+import { useEffect } from 'react';
+
+import { facebookLogin } from '../platform/facebookLogin';
+import { appSettings } from '../settings/appSettings';
+import { requestTrackingPermissionsAsyncMulti } from './requestTrackingPermissionsAsyncMulti';
+
+async function initializeFacebook() {
+  let trackingGranted = false;
+  try {
+    const { status } = await requestTrackingPermissionsAsyncMulti();
+    trackingGranted = status === 'granted';
+  } catch (error) {
+    console.warn('Tracking permission request failed', error);
+  }
+  facebookLogin.initialize({ appId: appSettings.facebookAppId, clientToken: appSettings.facebookClientToken });
+  if (trackingGranted) await facebookLogin.setAdvertiserTrackingEnabled(true);
+}
+
+/**
+ * Sets up the Facebook SDK when the root layout mounts, once the tracking permission has been
+ * answered; advertiser tracking is enabled only when it was granted.
+ */
+export function useFacebookLoginInit(): void {
+  useEffect(() => {
+    initializeFacebook().catch((error: unknown) => console.warn('Facebook SDK set-up failed', error));
+  }, []);
+}

@@ -1,2 +1,11 @@
-/** A start-up step of the root layout; it does nothing until its service is wired in. */
-export function useGoogleLoginInit(): void {}
+import { useEffect } from 'react';
+
+import { googleSignIn } from '../platform/googleSignIn';
+import { appSettings } from '../settings/appSettings';
+
+/** Configures Google sign-in with the app's client identifiers when the root layout mounts. */
+export function useGoogleLoginInit(): void {
+  useEffect(() => {
+    googleSignIn.configure({ webClientId: appSettings.googleWebClientId, iosClientId: appSettings.googleIosClientId });
+  }, []);
+}
