@@ -23,23 +23,25 @@ const DEFAULT_HEIGHT = 250;
  */
 export function AdBannerLeaderboard({ adBannerRef }: AdBannerLeaderboardProps) {
   const { width: windowWidth } = useWindowDimensions();
-  const { data, previousData, refetch } = useQuery(getLeaderboardAdQuery, { fetchPolicy: 'cache-and-network' });
+  const { data, refetch } = useQuery(getLeaderboardAdQuery, { fetchPolicy: 'cache-and-network' });
   const [trackAdClick] = useMutation(trackAdClickMutation);
 
   useImperativeHandle(
     adBannerRef,
     () => ({
-      refetch: () =>
-        refetch().then(
-          () => undefined,
-          () => undefined,
-        ),
+      refetch: async () => {
+        try {
+          await refetch();
+        } catch {
+          // The banner keeps what it shows; the holder's next refetch tries again.
+        }
+      },
     }),
     [refetch],
   );
 
-  // A failed request leaves the advertisement shown before it in place.
-  const ad = (data ?? previousData)?.advertisements?.ad;
+  // A failed request keeps the last answer's advertisement in place.
+  const ad = data?.advertisements?.ad;
   const aspect = ad?.width && ad.height ? ad.height / ad.width : DEFAULT_HEIGHT / DEFAULT_WIDTH;
   const box = { width: windowWidth, height: windowWidth * aspect };
 
