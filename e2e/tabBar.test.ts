@@ -1,6 +1,7 @@
 import type { Browser, Page } from 'playwright-core';
 
 import { launchBrowser } from './support/browser';
+import { markConsentDealtWith } from './support/markConsentDealtWith';
 import { E2E_SITE_URL } from './support/webBuild';
 
 let browser: Browser;
@@ -15,6 +16,7 @@ afterAll(async () => {
 
 async function openApp(path: string, theme: string): Promise<Page> {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  await markConsentDealtWith(context);
   await context.addInitScript((choice: string) => window.localStorage.setItem('QBTheme', choice), theme);
   const page = await context.newPage();
   await page.goto(`${E2E_SITE_URL}${path}`);
