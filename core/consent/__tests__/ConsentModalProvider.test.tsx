@@ -7,6 +7,7 @@ import { gemiusDevice } from '@/test/native/gemius';
 import { trackingDevice } from '@/test/native/trackingTransparency';
 
 import { useFacebookLoginInit } from '../../signin/useFacebookLoginInit';
+import { Poppins } from '../../theme/Poppins';
 import { ConsentModalProvider } from '../ConsentModalProvider';
 import { useConsentModal } from '../useConsentModal';
 
@@ -127,6 +128,22 @@ describe('consent at start', () => {
 });
 
 describe('the consent modal', () => {
+  it('explains what the consent is for', async () => {
+    await start();
+    for (const text of [
+      'Abychom zlepšili funkčnost aplikace, používáme:',
+      'Analytiku: Pro anonymní sledování využití aplikace.',
+      'Měření návštěvnosti: Sdílení údajů s Gemius/NetMonitor.',
+      'Prosíme o váš souhlas s těmito aktivitami. Tyto údaje nám pomáhají vylepšovat aplikaci a porozumět jejímu používání.',
+      'Vaše data budou zpracována bezpečně a v souladu s nařízením GDPR. Vždy máte možnost svůj souhlas odvolat nebo změnit v nastavení aplikace.',
+    ]) {
+      expect(screen.getByText(text)).toBeTruthy();
+    }
+    for (const lead of ['Analytiku: ', 'Měření návštěvnosti: ']) {
+      expect(screen.getByText(lead)).toHaveStyle({ fontFamily: Poppins[600] });
+    }
+  });
+
   it('shows every switch on at the first opening', async () => {
     gemiusDevice.trackingEnabled = true;
     await start();
