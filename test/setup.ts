@@ -35,6 +35,7 @@ jest.mock('react-native-fbsdk-next', () => require('./native/facebookSdk').faceb
 jest.mock('expo-apple-authentication', () => require('./native/appleAuthentication').appleAuthenticationMock);
 jest.mock('expo-tracking-transparency', () => require('./native/trackingTransparency').trackingTransparencyMock);
 jest.mock('expo-crypto', () => require('./native/crypto').cryptoMock);
+jest.mock('expo-updates', () => require('./native/updates').expoUpdatesMock);
 jest.mock('@react-native-firebase/analytics', () => require('./native/firebaseAnalytics').firebaseAnalyticsMock);
 // The app's own audience-measurement module, found by name in the native module registry.
 Object.defineProperty(require('react-native/Libraries/BatchedBridge/NativeModules').default, 'Gemius', {

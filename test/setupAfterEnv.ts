@@ -11,6 +11,7 @@ import { googleSignInControl } from './native/googleSignIn';
 import { facebookControl } from './native/facebookSdk';
 import { appleDevice } from './native/appleAuthentication';
 import { trackingDevice } from './native/trackingTransparency';
+import { updatesDevice } from './native/updates';
 
 beforeEach(async () => {
   secureStoreData.clear();
@@ -19,6 +20,7 @@ beforeEach(async () => {
   facebookControl.reset();
   appleDevice.reset();
   trackingDevice.reset();
+  updatesDevice.reset();
   deviceAppearance.reset();
   analyticsDevice.reset();
   gemiusDevice.reset();
