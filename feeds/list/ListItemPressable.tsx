@@ -16,6 +16,7 @@ export function ListItemPressable({ href, onPress, style, children }: ListItemPr
   const pressable = (
     <Pressable
       unstable_pressDelay={50}
+      accessibilityRole="link"
       onPress={onPress}
       style={({ pressed }) => [style, pressed && styles.pressed]}
     >
