@@ -1,10 +1,11 @@
+import type { FragmentType } from '@/graphql/generated';
 import type { HomePageQuery } from '@/graphql/generated/graphql';
 
-type HomePageEdge = NonNullable<HomePageQuery['homePage']>['edges'][number];
+import type { homepageMixedContentItemFragment } from '../list/homepageMixedContentItemFragment';
 
 /** A row of the digest: an item, the podcasts block or the newsletters block. */
 export type DigestListRow =
-  | { type: 'node'; mixedContent: NonNullable<HomePageEdge['node']>; highlighted: boolean }
+  | { type: 'node'; mixedContent: FragmentType<typeof homepageMixedContentItemFragment>; highlighted: boolean }
   | { type: 'podcasts'; podcasts: HomePageQuery['podcasts']; podcastTypes: HomePageQuery['podcastTypes'] }
   | { type: 'newsletters'; newsletters: HomePageQuery['newsletters'] };
 

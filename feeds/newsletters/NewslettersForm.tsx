@@ -125,7 +125,6 @@ export function NewslettersForm({
     void handleSubmit(subscribeWith)();
   };
 
-  const hasErrors = Boolean(errors.email || errors.root?.serverError);
   const rows = (newsletters ?? []).filter((newsletter): newsletter is NewsletterRecord => Boolean(newsletter));
 
   return (
@@ -155,7 +154,7 @@ export function NewslettersForm({
             </ThemedText>
           </Link>
         ) : null}
-        {succeeded && !hasErrors ? (
+        {succeeded ? (
           <ThemedText type="small" colorKey="textSuccess" style={styles.success}>
             Přihlášení proběhlo úspěšně.
           </ThemedText>
