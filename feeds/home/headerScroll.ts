@@ -30,5 +30,6 @@ export function trackHeaderScroll(state: HeaderScrollState, y: number, headerHei
 /** The header's vertical shift: up by its hidden part while the list is scrolled, none at the top. */
 export function headerShift(scrollY: number, anchor: number, headerHeight: number): number {
   'worklet';
-  return scrollY > 0 ? -headerHiddenPart(scrollY, anchor, headerHeight) : 0;
+  // 0 − part, not −part: a header in place has no shift rather than −0.
+  return scrollY > 0 ? 0 - headerHiddenPart(scrollY, anchor, headerHeight) : 0;
 }
