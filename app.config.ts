@@ -8,6 +8,29 @@ function setting(value: string | undefined, fallback = ''): string {
   return value === undefined || value === '' ? fallback : value;
 }
 
+// Over-the-air updates are code the app downloads and runs, so a build takes them signed or not at
+// all: the service is on only with an update server (QB_UPDATES_URL) together with the
+// certificate that checks every update (QB_UPDATES_CODE_SIGNING_CERTIFICATE: the path of its PEM
+// file from the project root, with QB_UPDATES_CODE_SIGNING_KEY_ID naming the key, "main" by
+// default). The private key never enters the project: only the publisher's signing step uses it.
+function updatesConfig(): Pick<ExpoConfig, 'updates' | 'runtimeVersion'> {
+  const url = setting(process.env.QB_UPDATES_URL);
+  const certificate = setting(process.env.QB_UPDATES_CODE_SIGNING_CERTIFICATE);
+  if (url === '') return { updates: { enabled: false } };
+  if (certificate === '') {
+    throw new Error('QB_UPDATES_URL needs QB_UPDATES_CODE_SIGNING_CERTIFICATE: the app takes only signed updates');
+  }
+  return {
+    runtimeVersion: { policy: 'appVersion' },
+    updates: {
+      enabled: true,
+      url,
+      codeSigningCertificate: certificate,
+      codeSigningMetadata: { keyid: setting(process.env.QB_UPDATES_CODE_SIGNING_KEY_ID, 'main'), alg: 'rsa-v1_5-sha256' },
+    },
+  };
+}
+
 export default ({ config }: ConfigContext): ExpoConfig => ({
   ...config,
   name: 'Quillbeam',
@@ -27,6 +50,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     ['expo-splash-screen', { backgroundColor: '#ffffff', dark: { backgroundColor: '#151718' } }],
   ],
   experiments: { typedRoutes: true },
+  ...updatesConfig(),
   extra: {
     websiteUrl: setting(process.env.QB_WEBSITE_URL, LOCAL_SITE),
     websiteUrlAlt: setting(process.env.QB_WEBSITE_URL_ALT, LOCAL_SITE.replace('127.0.0.1', 'localhost')),
