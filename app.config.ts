@@ -31,6 +31,51 @@ function updatesConfig(): Pick<ExpoConfig, 'updates' | 'runtimeVersion'> {
   };
 }
 
+type Plugins = NonNullable<ExpoConfig['plugins']>;
+
+// Native SDKs whose set-up needs a build's own identifiers are configured only when the
+// build has them; without them the service stays off on that build.
+function nativeServicePlugins(): Plugins {
+  const plugins: Plugins = ['expo-apple-authentication', 'expo-tracking-transparency'];
+  const facebookAppId = setting(process.env.QB_FACEBOOK_APP_ID);
+  if (facebookAppId !== '') {
+    plugins.push([
+      'react-native-fbsdk-next',
+      {
+        appID: facebookAppId,
+        clientToken: setting(process.env.QB_FACEBOOK_CLIENT_TOKEN),
+        displayName: 'Quillbeam',
+        scheme: `fb${facebookAppId}`,
+        // The app starts the SDK itself once the reader's tracking choice is known.
+        isAutoInitEnabled: false,
+        autoLogAppEventsEnabled: false,
+        advertiserIDCollectionEnabled: false,
+      },
+    ]);
+  }
+  const googleIosClientId = setting(process.env.QB_GOOGLE_IOS_CLIENT_ID);
+  if (googleIosClientId !== '') {
+    const reversed = `com.googleusercontent.apps.${googleIosClientId.replace(/\.apps\.googleusercontent\.com$/, '')}`;
+    plugins.push(['@react-native-google-signin/google-signin', { iosUrlScheme: reversed }]);
+  }
+  if (setting(process.env.QB_ONESIGNAL_APP_ID) !== '') {
+    plugins.push(['onesignal-expo-plugin', { mode: setting(process.env.QB_ONESIGNAL_MODE, 'production') }]);
+  }
+  if (setting(process.env.QB_FIREBASE_IOS_CONFIG) !== '' && setting(process.env.QB_FIREBASE_ANDROID_CONFIG) !== '') {
+    plugins.push('@react-native-firebase/app');
+  }
+  return plugins;
+}
+
+function firebaseFiles(): { ios: { googleServicesFile?: string }; android: { googleServicesFile?: string } } {
+  const ios = setting(process.env.QB_FIREBASE_IOS_CONFIG);
+  const android = setting(process.env.QB_FIREBASE_ANDROID_CONFIG);
+  return {
+    ios: ios === '' ? {} : { googleServicesFile: ios },
+    android: android === '' ? {} : { googleServicesFile: android },
+  };
+}
+
 export default ({ config }: ConfigContext): ExpoConfig => ({
   ...config,
   name: 'Quillbeam',
@@ -39,8 +84,13 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   version: '1.0.0',
   orientation: 'portrait',
   userInterfaceStyle: 'automatic',
-  ios: { bundleIdentifier: setting(process.env.QB_IOS_BUNDLE_ID, 'cz.quillbeam.app'), supportsTablet: false },
-  android: { package: setting(process.env.QB_ANDROID_PACKAGE, 'cz.quillbeam.app') },
+  ios: {
+    bundleIdentifier: setting(process.env.QB_IOS_BUNDLE_ID, 'cz.quillbeam.app'),
+    supportsTablet: false,
+    usesAppleSignIn: true,
+    ...firebaseFiles().ios,
+  },
+  android: { package: setting(process.env.QB_ANDROID_PACKAGE, 'cz.quillbeam.app'), ...firebaseFiles().android },
   web: { bundler: 'metro', output: 'single' },
   plugins: [
     ['expo-router', { root: './routes' }],
@@ -48,6 +98,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     'expo-secure-store',
     'expo-web-browser',
     ['expo-splash-screen', { backgroundColor: '#ffffff', dark: { backgroundColor: '#151718' } }],
+    ...nativeServicePlugins(),
   ],
   experiments: { typedRoutes: true },
   ...updatesConfig(),

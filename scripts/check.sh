@@ -37,6 +37,9 @@ npx eslint --max-warnings 0 . || fail "eslint"
 
 step "bundles for web, android and ios (in the background)"
 rm -rf dist
+# Metro's transform cache keeps the app configuration of an earlier build (the site
+# address is inlined), so every check starts from an empty one.
+rm -rf "$(node -p 'require("os").tmpdir()')/metro-cache"
 bundle() {
   # The web bundle is made for the local site that the browser tests start.
   QB_LOCAL_SITE_URL="http://127.0.0.1:${QB_E2E_PORT:-4199}" npx expo export --platform "$1" --output-dir "dist/$1" >"$reports/export-$1.log" 2>&1
