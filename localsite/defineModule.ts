@@ -12,6 +12,11 @@ export type LocalSiteContext = {
   viewerId: string | null;
   /** Adds a header to the answer of this request. */
   setResponseHeader: (name: string, value: string) => void;
+  /**
+   * The origin the request came to ("http://127.0.0.1:4100"): its loopback Host header, else
+   * the site's own address. Site addresses in answers are made absolute on it.
+   */
+  origin: string;
   site: LocalSiteTools;
 };
 
@@ -37,8 +42,10 @@ export type LocalSiteResolvers = IResolvers<unknown, LocalSiteContext>;
 /** A plain HTTP route of a module (REST endpoints the app calls outside GraphQL). */
 export type LocalSiteRoute = {
   method: 'GET' | 'POST' | 'PUT' | 'DELETE';
-  /** Exact path, e.g. "/wp-json/qmr/v1/get-jobs-widget-v2". */
+  /** Exact path, e.g. "/wp-json/qmr/v1/get-jobs-widget-v2" (or a folder, see `match`). */
   path: string;
+  /** "prefix" takes every path under `path`, which then ends with "/"; default "exact". */
+  match?: 'exact' | 'prefix';
   handle: (request: IncomingMessage, response: ServerResponse, url: URL) => void | Promise<void>;
 };
 
@@ -50,6 +57,11 @@ export type LocalSiteModule<S = undefined> = {
   /** Resolvers; as a function they close over this instance's state. */
   resolvers?: LocalSiteResolvers | ((state: S, site: LocalSiteTools) => LocalSiteResolvers);
   routes?: (state: S, site: LocalSiteTools) => LocalSiteRoute[];
+  /**
+   * Fields ("Post.link") that answer site addresses. Seeds hold them site-relative ("/slug/");
+   * the answer carries them absolute on the request's `origin`. Absolute addresses pass as they are.
+   */
+  siteAddressFields?: readonly string[];
   /** Runs for every GraphQL request once its reader is known (e.g. to add answer headers). */
   onRequest?: (state: S, context: LocalSiteContext) => void | Promise<void>;
 };

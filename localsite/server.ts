@@ -3,7 +3,7 @@ import type { AddressInfo } from 'node:net';
 import path from 'node:path';
 
 import { makeExecutableSchema } from '@graphql-tools/schema';
-import { GraphQLError } from 'graphql';
+import { defaultFieldResolver, GraphQLError, isObjectType, type GraphQLSchema } from 'graphql';
 import { createYoga, type Plugin } from 'graphql-yoga';
 
 import type {
@@ -16,6 +16,7 @@ import type {
 } from './defineModule';
 import { loadModules } from './loadModules';
 import { loadSchema } from './loadSchema';
+import { siteAddress } from './siteAddress';
 import { serveStatic } from './staticFiles';
 import { createTokenService, DEFAULT_TOKEN_LIFETIMES, type TokenLifetimes, type TokenService } from './tokens';
 
@@ -47,6 +48,7 @@ export type LocalSite = {
 const DEFAULT_WEB_ROOT = path.join(__dirname, '..', 'dist', 'web');
 const LOOPBACK = '127.0.0.1';
 const LOOPBACK_HOSTS = new Set(['127.0.0.1', 'localhost', '[::1]']);
+const LOOPBACK_HOST_HEADER = /^(?:127\.0\.0\.1|localhost|\[::1\])(?::\d{1,5})?$/i;
 
 /** The reader named by the request's bearer token; the two token errors refuse the whole request. */
 async function viewerOf(authorization: string | null, tokens: TokenService): Promise<string | null> {
@@ -71,6 +73,31 @@ function isLoopbackOrigin(origin: string | null): boolean {
   }
 }
 
+/**
+ * The origin a request came to, from its Host header when that names a loopback host; any other
+ * Host (a rebound DNS name, a missing header) gets the site's own address.
+ */
+function requestOrigin(host: string | null, ownOrigin: string): string {
+  return host !== null && LOOPBACK_HOST_HEADER.test(host) ? `http://${host.toLowerCase()}` : ownOrigin;
+}
+
+/** Makes the answers of the named fields ("Type.field") absolute on the request's origin. */
+function answerSiteAddresses(schema: GraphQLSchema, fields: ReadonlySet<string>) {
+  for (const name of fields) {
+    const [typeName = '', fieldName = ''] = name.split('.');
+    const type = schema.getType(typeName);
+    const field = isObjectType(type) ? type.getFields()[fieldName] : undefined;
+    if (field === undefined) throw new Error(`A module names the site address field "${name}", which the schema lacks`);
+    const resolve = field.resolve ?? defaultFieldResolver;
+    field.resolve = (source, args, context: LocalSiteContext, info) => {
+      const value: unknown = resolve(source, args, context, info);
+      return value instanceof Promise
+        ? value.then((settled: unknown) => siteAddress(settled, context.origin))
+        : siteAddress(value, context.origin);
+    };
+  }
+}
+
 /** Starts an isolated local site: its own schema instance, module state, token secret and port. */
 export async function startLocalSite(options: LocalSiteOptions = {}): Promise<LocalSite> {
   const host = options.host ?? LOOPBACK;
@@ -90,17 +117,22 @@ export async function startLocalSite(options: LocalSiteOptions = {}): Promise<Lo
 
   const resolvers: LocalSiteResolvers[] = [];
   const routes: LocalSiteRoute[] = [];
+  const siteAddressFields = new Set<string>();
   const requestHooks: ((context: LocalSiteContext) => void | Promise<void>)[] = [];
   for (const module of modules) {
     const state = store[module.name];
     const own = typeof module.resolvers === 'function' ? module.resolvers(state, tools) : module.resolvers;
     if (own) resolvers.push(own);
     if (module.routes) routes.push(...module.routes(state, tools));
+    for (const field of module.siteAddressFields ?? []) siteAddressFields.add(field);
     const { onRequest } = module;
     if (onRequest) requestHooks.push((context) => onRequest(state, context));
   }
 
   const schema = makeExecutableSchema<LocalSiteContext>({ typeDefs: loadSchema(), resolvers });
+  answerSiteAddresses(schema, siteAddressFields);
+  // Known once the server listens; requests come only after that.
+  let ownOrigin = '';
 
   // Headers that resolvers add to the answer of their request.
   const extraHeaders = new WeakMap<Request, Headers>();
@@ -146,6 +178,7 @@ export async function startLocalSite(options: LocalSiteOptions = {}): Promise<Lo
         request,
         viewerId: await viewerOf(request.headers.get('authorization'), tokens),
         setResponseHeader: (name, value) => headersFor(request).set(name, value),
+        origin: requestOrigin(request.headers.get('host'), ownOrigin),
         site: tools,
       };
       for (const hook of requestHooks) await hook(context);
@@ -159,7 +192,11 @@ export async function startLocalSite(options: LocalSiteOptions = {}): Promise<Lo
       await yoga(request, response);
       return;
     }
-    const route = routes.find((candidate) => candidate.path === url.pathname && candidate.method === request.method);
+    const route = routes.find(
+      (candidate) =>
+        candidate.method === request.method &&
+        (candidate.match === 'prefix' ? url.pathname.startsWith(candidate.path) : candidate.path === url.pathname),
+    );
     if (route) {
       await route.handle(request, response, url);
       return;
@@ -184,8 +221,9 @@ export async function startLocalSite(options: LocalSiteOptions = {}): Promise<Lo
   });
 
   const { port } = server.address() as AddressInfo;
+  ownOrigin = `http://${host}:${port}`;
   return {
-    url: `http://${host}:${port}`,
+    url: ownOrigin,
     port,
     store,
     tokens,

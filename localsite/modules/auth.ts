@@ -1,6 +1,7 @@
 import { GraphQLError } from 'graphql';
 
 import { defineModule, type LocalSiteContext, type LocalSiteTools } from '../defineModule';
+import { avatarAddress } from './media';
 
 export type Avatar = { url: string; width: number; height: number };
 
@@ -28,7 +29,7 @@ export type AuthState = {
 };
 
 const avatar = (seed: string): Avatar => ({
-  url: `https://secure.gravatar.com/avatar/${seed}?s=96&d=mm&r=g`,
+  url: avatarAddress(seed),
   width: 96,
   height: 96,
 });
@@ -139,6 +140,7 @@ async function tokensFor(site: LocalSiteTools, reader: Reader, clientMutationId:
 export default defineModule<AuthState>({
   name: 'auth',
   createState: createAuthState,
+  siteAddressFields: ['Avatar.url'],
   resolvers: (state, site) => ({
     RootQuery: {
       viewer: (_root: unknown, _args: unknown, context: LocalSiteContext) => {

@@ -1,6 +1,7 @@
 import { GraphQLError } from 'graphql';
 
 import { defineModule, type LocalSiteContext } from '../defineModule';
+import { avatarAddress, UPLOADS } from './media';
 
 export type AuthorRecord = {
   __typename: 'User';
@@ -20,7 +21,10 @@ export type MediaItemRecord = {
   altText: string;
   caption: string;
   mediaType: string;
-  /** Address of each rendition; `sourceUrl(size)` answers the one asked for, else the original. */
+  /**
+   * Address of each rendition, site-relative; `sourceUrl(size)` answers the one asked for, else
+   * the original, absolute on the site's address.
+   */
   sourceUrl: string;
   sizes: Partial<Record<string, string>>;
 };
@@ -35,6 +39,7 @@ export type PostRecord = {
   excerpt: string;
   slug: string;
   commentCount: number;
+  /** Site-relative ("/slug/"); answered absolute on the request's origin. */
   link: string;
   likesCount: number;
   featuredImage: { node: MediaItemRecord } | null;
@@ -108,9 +113,6 @@ export type ContentState = {
   failTrackAdClick: boolean;
 };
 
-const SITE = 'https://quillbeam.example';
-const UPLOADS = `${SITE}/wp-content/uploads`;
-
 export const globalId = (type: string, databaseId: number) => Buffer.from(`${type}:${databaseId}`).toString('base64');
 
 /** A date-time as the site writes it: local time, no offset. */
@@ -133,7 +135,7 @@ export function author(databaseId: number, name: string, slug: string): AuthorRe
     databaseId,
     name,
     slug,
-    avatar: { url: `https://secure.gravatar.com/avatar/${slug}?s=96&d=mm&r=g`, width: 96, height: 96 },
+    avatar: { url: avatarAddress(slug), width: 96, height: 96 },
   };
 }
 
@@ -195,7 +197,7 @@ export function makePost(seed: PostSeed): PostRecord {
     excerpt: seed.excerpt ?? `<p>${seed.title} [&hellip;]</p>`,
     slug: seed.slug,
     commentCount: seed.commentCount ?? 0,
-    link: `${SITE}/${seed.slug}/`,
+    link: `/${seed.slug}/`,
     likesCount: seed.likesCount ?? 0,
     featuredImage: seed.cover ? { node: seed.cover } : null,
     author: seed.author ? { node: seed.author } : null,
@@ -396,6 +398,7 @@ type SizeArgs = { size?: string | null };
 export default defineModule<ContentState>({
   name: 'content',
   createState: createContentState,
+  siteAddressFields: ['MediaItem.sourceUrl', 'Post.link', 'Avatar.url', 'Advertisement.imageUrl'],
   resolvers: (state) => ({
     RootQuery: {
       advertisements: (_root: unknown, { groupType }: AdvertisementsArgs) => {

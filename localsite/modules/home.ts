@@ -50,8 +50,6 @@ export type HomeState = {
   fail: { homePage: boolean; newsletters: boolean; subscribeToNewsletters: boolean };
 };
 
-const SITE = 'https://quillbeam.example';
-
 const hoursAgo = (hours: number) => siteDate(new Date(Date.now() - hours * 3600_000));
 
 function podcastType(databaseId: number, name: string, slug: string): PodcastTypeRecord {
@@ -170,14 +168,14 @@ function createHomeState(): HomeState {
         description: 'Nejdůležitější zprávy ze světa byznysu a startupů každé ráno v sedm.',
         regularity: 'každý všední den',
         tag: 'ranni-prehled',
-        lastIssueUrl: `${SITE}/newsletter/ranni-prehled/posledni/`,
+        lastIssueUrl: '/newsletter/ranni-prehled/posledni/',
       },
       {
         title: 'Startupy týdne',
         description: 'Investice, nová kola a zakladatelé, o kterých se bude mluvit.',
         regularity: 'každé pondělí',
         tag: 'startupy-tydne',
-        lastIssueUrl: `${SITE}/newsletter/startupy-tydne/posledni/`,
+        lastIssueUrl: '/newsletter/startupy-tydne/posledni/',
       },
       {
         title: 'Fintech',
@@ -191,7 +189,7 @@ function createHomeState(): HomeState {
         description: 'Architektura, cestování a design na víkend.',
         regularity: 'každý pátek',
         tag: 'life',
-        lastIssueUrl: `${SITE}/newsletter/life/posledni/`,
+        lastIssueUrl: '/newsletter/life/posledni/',
       },
       {
         title: 'Gastro',
@@ -219,7 +217,7 @@ function createHomeState(): HomeState {
         description: 'Pozvánky na akce a exkluzivní texty pro členy.',
         regularity: 'dvakrát měsíčně',
         tag: 'qbplus-insider',
-        lastIssueUrl: `${SITE}/newsletter/qbplus-insider/posledni/`,
+        lastIssueUrl: '/newsletter/qbplus-insider/posledni/',
       },
     ],
     // Petr Svoboda already receives two newsletters.
@@ -319,6 +317,7 @@ const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 export default defineModule<HomeState>({
   name: 'home',
   createState: createHomeState,
+  siteAddressFields: ['Newsletter.lastIssueUrl'],
   resolvers: (state, site) => {
     const content = () => site.stateOf(contentModule);
     const shows = () => [...content().podcastTypes, ...state.podcastTypes];

@@ -58,7 +58,7 @@ describe('signing in against the local site', () => {
       name: 'Jana Nováková',
       email: 'jana.novakova@example.cz',
       hasQBPlusActive: false,
-      avatar: { width: 96, height: 96, url: 'https://secure.gravatar.com/avatar/jana?s=96&d=mm&r=g' },
+      avatar: { width: 96, height: 96, url: `${site().url}/wp-content/uploads/avatars/jana-96x96.png` },
     });
     expect(result.current.session?.id).toBe('dXNlcjox');
     expect(storedSession()).toEqual(result.current.session);

@@ -205,7 +205,7 @@ describe('NewslettersForm against the local site', () => {
 
     expect(within(rowOf('Fintech')).queryByText('poslední vydání')).toBeNull();
     fireEvent.press(within(rowOf('Life')).getByText('poslední vydání'));
-    expect(openURL).toHaveBeenCalledWith('https://quillbeam.example/newsletter/life/posledni/');
+    expect(openURL).toHaveBeenCalledWith(`${site().url}/newsletter/life/posledni/`);
     expect(tickedTitles()).toEqual(['Hry']);
   });
 

@@ -1,0 +1,214 @@
+import type { Browser, Locator, Page } from 'playwright-core';
+
+import { launchBrowser } from './support/browser';
+import { markConsentDealtWith } from './support/markConsentDealtWith';
+import { publishDigestPost } from './support/publishDigestPost';
+import { setDocumentVisibility } from './support/setDocumentVisibility';
+import { E2E_SITE_URL } from './support/webBuild';
+
+const VIEWPORT = { width: 390, height: 844 };
+const PAGE_SIZE = 11;
+const PILL = /^Nové články \(/;
+
+let browser: Browser;
+
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+
+afterAll(async () => {
+  await browser?.close();
+});
+
+type SentOperation = { operationName: string; variables: Record<string, unknown> };
+
+/** The GraphQL operations each page sent, oldest first. */
+const operationsOf = new WeakMap<Page, SentOperation[]>();
+const sent = (page: Page, name: string) => (operationsOf.get(page) ?? []).filter((operation) => operation.operationName === name);
+
+async function openHome(): Promise<Page> {
+  const context = await browser.newContext({ viewport: VIEWPORT });
+  await markConsentDealtWith(context);
+  const page = await context.newPage();
+  const operations: SentOperation[] = [];
+  operationsOf.set(page, operations);
+  page.on('request', (request) => {
+    if (!request.url().endsWith('/graphql') || request.method() !== 'POST') return;
+    const body = request.postDataJSON() as Partial<SentOperation> | null;
+    if (body?.operationName) operations.push({ operationName: body.operationName, variables: body.variables ?? {} });
+  });
+  await page.goto(E2E_SITE_URL);
+  return page;
+}
+
+type DigestPage = { titles: string[]; endCursor: string };
+
+/** The digest as the site lists it right now, asked for directly. */
+async function siteDigest(first: number): Promise<DigestPage> {
+  const response = await fetch(`${E2E_SITE_URL}/graphql`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({
+      query: `query { homePage(first: ${first}) {
+        edges { node { ... on Post { title } ... on Podcast { title } } }
+        pageInfo { endCursor }
+      } }`,
+    }),
+  });
+  const { data } = (await response.json()) as {
+    data: { homePage: { edges: { node: { title: string } }[]; pageInfo: { endCursor: string } } };
+  };
+  return { titles: data.homePage.edges.map((edge) => edge.node.title), endCursor: data.homePage.pageInfo.endCursor };
+}
+
+/**
+ * Tops of the elements matching `locator` that lie on the digest page: the most-read page lies
+ * beside it, off screen. With `inView`, only those inside the window from top to bottom.
+ */
+function topsOnPage(locator: Locator, inView = false): Promise<number[]> {
+  return locator.evaluateAll(
+    (nodes, vertically) =>
+      nodes
+        .map((node) => node.getBoundingClientRect())
+        .filter(
+          (box) =>
+            box.width > 0 &&
+            box.left >= 0 &&
+            box.right <= window.innerWidth &&
+            (!vertically || (box.top >= 0 && box.bottom <= window.innerHeight)),
+        )
+        .map((box) => box.top),
+    inView,
+  );
+}
+
+async function poll(condition: () => Promise<boolean>, what: string): Promise<void> {
+  for (let attempt = 0; attempt < 150; attempt += 1) {
+    if (await condition()) return;
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+  throw new Error(`Timed out waiting until ${what}`);
+}
+
+const text = (page: Page, value: string) => page.getByText(value, { exact: true });
+const waitInView = (locator: Locator) =>
+  poll(async () => (await topsOnPage(locator, true)).length > 0, `${locator.toString()} is in view`);
+
+/** Scrolls the digest with the mouse wheel, as a reader would, one screen at a time. */
+async function scrollDigest(page: Page, screens: number): Promise<void> {
+  await page.mouse.move(VIEWPORT.width / 2, VIEWPORT.height / 2);
+  for (let step = 0; step < screens; step += 1) {
+    await page.mouse.wheel(0, VIEWPORT.height);
+    await new Promise((resolve) => setTimeout(resolve, 150));
+  }
+}
+
+describe('the digest of the "Home" tab on the web build', () => {
+  it('shows the first items with the podcasts block after the third and the newsletters block after the sixth', async () => {
+    const page = await openHome();
+    const { titles } = await siteDigest(PAGE_SIZE);
+    await waitInView(text(page, titles[0] ?? ''));
+    const expected = [...titles.slice(0, 3), 'Podcasty', ...titles.slice(3, 6), 'Newslettery', ...titles.slice(6, 8)];
+
+    // Each text must stand below the one before it; a text may stand twice (the podcasts block
+    // repeats the newest episode), so take its first place below the previous one.
+    let previousTop = -Infinity;
+    for (const value of expected) {
+      const tops = await topsOnPage(text(page, value));
+      const top = tops.filter((candidate) => candidate > previousTop).sort((a, b) => a - b)[0];
+      if (top === undefined) throw new Error(`"${value}" is not below the text before it (tops ${tops.join(', ')})`);
+      previousTop = top;
+    }
+    expect(sent(page, 'HomePage').map((operation) => operation.variables)).toEqual([
+      expect.objectContaining({ first: PAGE_SIZE }),
+    ]);
+    await page.context().close();
+  });
+
+  it('loads the next page after the shown end cursor when the reader scrolls to the end', async () => {
+    const page = await openHome();
+    const { titles, endCursor } = await siteDigest(PAGE_SIZE);
+    const onPageTwo = (await siteDigest(PAGE_SIZE * 2)).titles.slice(PAGE_SIZE).find((title) => !titles.includes(title));
+    if (onPageTwo === undefined) throw new Error('The site has no second digest page');
+    await waitInView(text(page, titles[0] ?? ''));
+    expect(await text(page, onPageTwo).count()).toBe(0);
+
+    // Scrolls on until the second page's item is drawn, then brings it into view.
+    await poll(async () => {
+      if ((await topsOnPage(text(page, onPageTwo))).length > 0) return true;
+      await scrollDigest(page, 1);
+      return false;
+    }, `"${onPageTwo}" of the second page is drawn`);
+    await text(page, onPageTwo).last().scrollIntoViewIfNeeded();
+    await waitInView(text(page, onPageTwo));
+    const pages = sent(page, 'HomePage').map((operation) => operation.variables);
+    expect(pages[1]).toMatchObject({ first: PAGE_SIZE, after: endCursor });
+    const afters = pages.map((variables) => variables.after ?? null);
+    expect(afters[0]).toBeNull();
+    // Each page is asked for once.
+    expect(new Set(afters).size).toBe(afters.length);
+    await page.context().close();
+  });
+
+  it('scrolls back to the top when the reader presses the "Home" tab again', async () => {
+    const page = await openHome();
+    const { titles } = await siteDigest(PAGE_SIZE);
+    const firstShown = text(page, titles[0] ?? '');
+    await waitInView(firstShown);
+    await scrollDigest(page, 3);
+    expect(await topsOnPage(firstShown, true)).toEqual([]);
+    await page.getByRole('tab', { name: 'Home', selected: true }).click();
+    await waitInView(firstShown);
+    await page.context().close();
+  });
+
+  describe.each([
+    {
+      how: 'the reader comes back from another tab',
+      title: 'Redakce: továrna na baterie v Kolíně přijme tisíc lidí',
+      comeBack: async (page: Page) => {
+        await page.getByRole('tab', { name: 'Nejnovější' }).click();
+        await page.getByRole('tab', { name: 'Nejnovější', selected: true }).waitFor();
+        await page.getByRole('tab', { name: 'Home' }).click();
+        await page.getByRole('tab', { name: 'Home', selected: true }).waitFor();
+      },
+    },
+    {
+      how: 'the page comes back to the foreground',
+      title: 'Redakce: pražský startup roku získal druhé investiční kolo',
+      comeBack: async (page: Page) => {
+        await setDocumentVisibility(page, 'hidden');
+        await setDocumentVisibility(page, 'visible');
+      },
+    },
+  ])('when $how', ({ title, comeBack }) => {
+    it('offers the item published since in the pill and puts it at the top when pressed', async () => {
+      const page = await openHome();
+      const { titles } = await siteDigest(PAGE_SIZE);
+      const firstShown = text(page, titles[0] ?? '');
+      await waitInView(firstShown);
+      await publishDigestPost(title);
+      await scrollDigest(page, 3);
+      expect(await topsOnPage(firstShown, true)).toEqual([]);
+      // The first result runs no check: only coming back does.
+      expect(sent(page, 'HomePageNewArticles')).toEqual([]);
+      expect(await page.getByText(PILL).count()).toBe(0);
+
+      await comeBack(page);
+      const pill = page.getByText('Nové články (1)', { exact: true });
+      await pill.waitFor();
+      // Still scrolled down: the press brings the reader to the top.
+      expect(await topsOnPage(firstShown, true)).toEqual([]);
+      await pill.click();
+
+      await waitInView(text(page, title));
+      const [newTop] = await topsOnPage(text(page, title));
+      const [oldTop] = await topsOnPage(firstShown);
+      expect(newTop).toBeLessThan(oldTop ?? -Infinity);
+      // The check runs again from the new first item and finds nothing newer.
+      await page.getByText(PILL).waitFor({ state: 'detached' });
+      expect(sent(page, 'HomePageNewArticles')).toHaveLength(2);
+      await page.context().close();
+    });
+  });
+});
