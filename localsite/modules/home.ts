@@ -408,4 +408,29 @@ export default defineModule<HomeState>({
       },
     };
   },
+  // Browser tests run the site in a process of their own; this is how they publish. Optional
+  // JSON body {"title"}; answers the new post's {"title"}.
+  routes: (state) => [
+    {
+      method: 'POST',
+      path: '/__test__/home/publish',
+      handle: async (request, response) => {
+        const chunks: Buffer[] = [];
+        for await (const chunk of request) chunks.push(Buffer.from(chunk as Buffer));
+        const answer = (status: number, body: object) => {
+          response.writeHead(status, { 'Content-Type': 'application/json; charset=utf-8' });
+          response.end(JSON.stringify(body));
+        };
+        let title: unknown;
+        try {
+          const text = Buffer.concat(chunks).toString('utf8').trim();
+          title = text ? (JSON.parse(text) as { title?: unknown } | null)?.title : undefined;
+        } catch {
+          return answer(400, { error: 'The body is not JSON' });
+        }
+        const post = publishHomePagePost(state, typeof title === 'string' && title.trim() ? title : undefined);
+        answer(201, { title: post.title });
+      },
+    },
+  ],
 });
