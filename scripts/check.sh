@@ -35,7 +35,10 @@ npx tsc --noEmit || fail "tsc"
 step "lint"
 npx eslint --max-warnings 0 . || fail "eslint"
 
-step "bundles for web, android and ios (in the background)"
+step "unit and component tests"
+npx jest --ci --json --outputFile="$reports/unit.json" || fail "jest"
+
+step "bundles for web, android and ios (side by side)"
 rm -rf dist
 # Metro's transform cache keeps the app configuration of an earlier build (the site
 # address is inlined), so every check starts from an empty one.
@@ -47,9 +50,6 @@ bundle() {
 bundle web & web_pid=$!
 bundle android & android_pid=$!
 bundle ios & ios_pid=$!
-
-step "unit and component tests"
-npx jest --ci --json --outputFile="$reports/unit.json" || fail "jest"
 
 for platform in web android ios; do
   pid_var="${platform}_pid"

@@ -1,3 +1,4 @@
+import { configure } from '@testing-library/react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { deviceAppearance } from './native/appearance';
@@ -12,6 +13,9 @@ import { facebookControl } from './native/facebookSdk';
 import { appleDevice } from './native/appleAuthentication';
 import { trackingDevice } from './native/trackingTransparency';
 import { updatesDevice } from './native/updates';
+
+// Tests that talk to a local site wait on real requests; a loaded machine answers slowly.
+configure({ asyncUtilTimeout: 10000 });
 
 beforeEach(async () => {
   secureStoreData.clear();
