@@ -40,17 +40,29 @@ describe('the web build on the local site', () => {
   it('draws the dark background when "dark" is stored', async () => {
     const page = await openApp('/', { QBTheme: 'dark' });
     await page.getByRole('tab', { name: 'Home' }).waitFor();
-    const backgroundAt = (x: number, y: number) =>
+    // The screen's own background: the nearest painted box under the point that spans the
+    // whole width and most of the height (cards and rows inside it have their own colours).
+    const screenBackgroundAt = (x: number, y: number) =>
       page.evaluate(
         ([px, py]) => {
           let node: Element | null = document.elementFromPoint(px, py);
-          while (node && getComputedStyle(node).backgroundColor === 'rgba(0, 0, 0, 0)') node = node.parentElement;
+          const painted = (element: Element) => getComputedStyle(element).backgroundColor !== 'rgba(0, 0, 0, 0)';
+          const spansScreen = (element: Element) => {
+            const box = element.getBoundingClientRect();
+            return box.width >= window.innerWidth && box.height >= window.innerHeight * 0.6;
+          };
+          while (node && !(painted(node) && spansScreen(node))) node = node.parentElement;
           return node ? getComputedStyle(node).backgroundColor : null;
         },
         [x, y] as const,
       );
-    expect(await backgroundAt(195, 400)).toBe('rgb(21, 23, 24)');
-    expect(await backgroundAt(20, 830)).toBe('rgb(21, 23, 24)');
+    const tabBarBackground = await page.evaluate(() => {
+      let node: Element | null = document.querySelector('[role="tab"]');
+      while (node && getComputedStyle(node).backgroundColor === 'rgba(0, 0, 0, 0)') node = node.parentElement;
+      return node ? getComputedStyle(node).backgroundColor : null;
+    });
+    expect(await screenBackgroundAt(195, 400)).toBe('rgb(21, 23, 24)');
+    expect(tabBarBackground).toBe('rgb(21, 23, 24)');
     await page.context().close();
   });
 
