@@ -23,4 +23,11 @@ export const facebookLogin: FacebookLogin = {
     const token = await AuthenticationToken.getAuthenticationTokenIOS();
     return token?.authenticationToken || null;
   },
+  logOut() {
+    try {
+      LoginManager.logOut();
+    } catch (error) {
+      console.warn('Failed to log out from Facebook:', error);
+    }
+  },
 };

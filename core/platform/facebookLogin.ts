@@ -16,4 +16,5 @@ export const facebookLogin: FacebookLogin = {
   async getAuthenticationToken() {
     return null;
   },
+  logOut() {},
 };

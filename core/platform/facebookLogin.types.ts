@@ -17,4 +17,6 @@ export type FacebookLogin = {
   getCurrentAccessToken(): Promise<FacebookAccessToken | null>;
   /** The authentication token of a limited login, or null when there is none. */
   getAuthenticationToken(): Promise<string | null>;
+  /** Ends the Facebook login; a failure is written to the console. Never throws. */
+  logOut(): void;
 };

@@ -13,4 +13,14 @@ export const googleSignIn: GoogleSignIn = {
     const response = await GoogleSignin.signIn();
     return response.type === 'success' ? { type: 'success', idToken: response.data.idToken } : { type: 'cancelled' };
   },
+  signOut() {
+    try {
+      if (GoogleSignin.hasPreviousSignIn()) {
+        GoogleSignin.revokeAccess().catch(() => {});
+        GoogleSignin.signOut().catch(() => {});
+      }
+    } catch {
+      // Google sign-in is not set up on this device; nothing to end.
+    }
+  },
 };

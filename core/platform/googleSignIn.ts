@@ -12,4 +12,5 @@ export const googleSignIn: GoogleSignIn = {
   async signIn() {
     throw new Error('Google sign-in is not available in the browser build.');
   },
+  signOut() {},
 };

@@ -11,4 +11,9 @@ export type GoogleSignIn = {
   hasPlayServices(): Promise<boolean>;
   /** Shows Google's sign-in; a reader's cancel resolves as `cancelled`, other failures reject. */
   signIn(): Promise<GoogleSignInResult>;
+  /**
+   * When the device holds an earlier sign-in, revokes the app's access and signs out of Google;
+   * neither is awaited and failures stay silent. Never throws.
+   */
+  signOut(): void;
 };

@@ -3,7 +3,8 @@ import { useCallback, useEffect, useMemo, type ReactNode } from 'react';
 
 import { getFragmentData, type FragmentType } from '@/graphql/generated';
 
-import { providerSignOut } from '../platform/providerSignOut';
+import { facebookLogin } from '../platform/facebookLogin';
+import { googleSignIn } from '../platform/googleSignIn';
 import { eventEmitter } from './eventEmitter';
 import { IncompleteSignInError } from './IncompleteSignInError';
 import { isRefreshTokenExpired } from './isRefreshTokenExpired';
@@ -99,7 +100,8 @@ export function SessionProvider({ children }: { children?: ReactNode }) {
 
   const signOut = useCallback(async () => {
     const deletion = setStoredText(null);
-    providerSignOut.signOutOfProviders();
+    googleSignIn.signOut();
+    facebookLogin.logOut();
     // The store reset refetches the queries on screen: only once the old token is gone.
     await deletion.catch(warnWithName('Could not delete the stored session:'));
     await client.resetStore().catch(warnWithName('Could not reset the GraphQL store:'));
