@@ -38,6 +38,21 @@ async function start() {
   await act(async () => {});
 }
 
+/** Renders the provider while its read of the stored records is held back; returns the release. */
+function startWithStorageReadHeld(): () => void {
+  let release: () => void = () => {};
+  const multiGet = AsyncStorage.multiGet;
+  jest.spyOn(AsyncStorage, 'multiGet').mockImplementationOnce(
+    (keys) => new Promise((resolve) => (release = () => resolve(multiGet(keys)))),
+  );
+  render(
+    <ArticleStatsProvider>
+      <Probe />
+    </ArticleStatsProvider>,
+  );
+  return () => release();
+}
+
 async function open(...slugs: ('a' | 'b')[]) {
   for (const slug of slugs) {
     await act(async () => {
@@ -56,16 +71,7 @@ describe('ArticleStatsProvider counting', () => {
 
   it('adds counts made before the stored record was read to that record', async () => {
     await AsyncStorage.setItem('ArticleStats', JSON.stringify({ a: 3, c: 1 }));
-    let release: () => void = () => {};
-    const multiGet = AsyncStorage.multiGet;
-    jest.spyOn(AsyncStorage, 'multiGet').mockImplementationOnce(
-      (keys) => new Promise((resolve) => (release = () => resolve(multiGet(keys)))),
-    );
-    render(
-      <ArticleStatsProvider>
-        <Probe />
-      </ArticleStatsProvider>,
-    );
+    const release = startWithStorageReadHeld();
     await open('a', 'b');
     expect(await stored('ArticleStats')).toEqual({ a: 3, c: 1 });
     await act(async () => release());
@@ -189,16 +195,7 @@ describe('the notifications prompt', () => {
 
   it('waits for the stored flag before it may show', async () => {
     await AsyncStorage.setItem('NotificationsModalBlocked', 'true');
-    let release: () => void = () => {};
-    const multiGet = AsyncStorage.multiGet;
-    jest.spyOn(AsyncStorage, 'multiGet').mockImplementationOnce(
-      (keys) => new Promise((resolve) => (release = () => resolve(multiGet(keys)))),
-    );
-    render(
-      <ArticleStatsProvider>
-        <Probe />
-      </ArticleStatsProvider>,
-    );
+    const release = startWithStorageReadHeld();
     await open('a', 'b');
     await act(async () => release());
     expect(getPermissionAsync).not.toHaveBeenCalled();

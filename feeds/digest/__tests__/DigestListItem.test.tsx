@@ -1,11 +1,10 @@
 import { ApolloProvider } from '@apollo/client/react';
 import { renderRouter, screen } from 'expo-router/testing-library';
-import { StyleSheet, type ViewStyle } from 'react-native';
-import type { ReactTestInstance } from 'react-test-renderer';
 
 import { Colors } from '@/core/theme/Colors';
 import { makeFragmentData } from '@/graphql/generated';
 import { createTestClient } from '@/test/createTestClient';
+import { surfaceOf } from '@/test/surfaceOf';
 
 import { article, episode } from '../../list/__tests__/listFixtures';
 import { homepageMixedContentItemFragment } from '../../list/homepageMixedContentItemFragment';
@@ -25,17 +24,6 @@ const newsletter = (title: string, tag: string): NewsletterRecord => ({
   lastIssueUrl: null,
   isSubscribed: false,
 });
-
-/** The nearest host view above the element that paints a surface. */
-function surfaceOf(element: ReactTestInstance): ViewStyle {
-  let node: ReactTestInstance | null = element.parent;
-  while (node) {
-    const style = StyleSheet.flatten(node.props.style) as ViewStyle | undefined;
-    if (typeof node.type === 'string' && style?.backgroundColor) return style;
-    node = node.parent;
-  }
-  throw new Error('no surface above the element');
-}
 
 // The form holds its mutation; nothing is sent here.
 const renderRow = (item: DigestListRow) => {

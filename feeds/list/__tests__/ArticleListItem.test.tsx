@@ -5,6 +5,7 @@ import { Image, Linking, StyleSheet, Text, type ImageStyle, type ViewStyle } fro
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import { Colors } from '@/core/theme/Colors';
+import { surfaceOf } from '@/test/surfaceOf';
 
 import { ArticleListItem, type ArticleListItemProps } from '../ArticleListItem';
 import { article, cover, siteDateTime } from './listFixtures';
@@ -26,16 +27,6 @@ function containerOf(element: ReactTestInstance): ViewStyle {
   while (node && typeof node.type !== 'string') node = node.parent;
   if (!node) throw new Error('no view above the element');
   return flat<ViewStyle>(node);
-}
-
-/** The nearest host view above the element that paints a surface. */
-function surfaceOf(element: ReactTestInstance): ViewStyle {
-  let node: ReactTestInstance | null = element.parent;
-  while (node) {
-    if (typeof node.type === 'string' && flat<ViewStyle>(node)?.backgroundColor) return flat<ViewStyle>(node);
-    node = node.parent;
-  }
-  throw new Error('no surface above the element');
 }
 
 describe('ArticleListItem', () => {

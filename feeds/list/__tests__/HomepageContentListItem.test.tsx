@@ -1,9 +1,9 @@
 import { render, screen } from '@testing-library/react-native';
-import { StyleSheet, type ViewStyle } from 'react-native';
-import type { ReactTestInstance } from 'react-test-renderer';
+import { StyleSheet } from 'react-native';
 
 import { Colors } from '@/core/theme/Colors';
 import { makeFragmentData, type FragmentType } from '@/graphql/generated';
+import { surfaceOf } from '@/test/surfaceOf';
 
 import { HomepageContentListItem } from '../HomepageContentListItem';
 import { homepageMixedContentItemFragment } from '../homepageMixedContentItemFragment';
@@ -12,16 +12,6 @@ import { article, episode } from './listFixtures';
 const post = () => makeFragmentData({ __typename: 'Post', id: 'cG9zdDoxMDAx', ...article() }, homepageMixedContentItemFragment);
 const podcast = () =>
   makeFragmentData({ __typename: 'Podcast', id: 'cG9kY2FzdDoyMDAx', ...episode() }, homepageMixedContentItemFragment);
-
-function surfaceOf(element: ReactTestInstance): ViewStyle {
-  let node: ReactTestInstance | null = element.parent;
-  while (node) {
-    const style = StyleSheet.flatten(node.props.style) as ViewStyle | undefined;
-    if (typeof node.type === 'string' && style?.backgroundColor) return style;
-    node = node.parent;
-  }
-  throw new Error('no surface above the element');
-}
 
 describe('HomepageContentListItem', () => {
   it('shows a post as the article card, highlighted when asked', () => {
