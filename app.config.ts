@@ -112,5 +112,11 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     googleIosClientId: setting(process.env.QB_GOOGLE_IOS_CLIENT_ID),
     facebookAppId: setting(process.env.QB_FACEBOOK_APP_ID),
     facebookClientToken: setting(process.env.QB_FACEBOOK_CLIENT_TOKEN),
+    // The hosted search is read with a search-only key (it can read the public indices and
+    // nothing else), so it may ship inside the app. Without a search service of its own a build
+    // searches the local site's stand-in of the service.
+    searchAppId: setting(process.env.QB_SEARCH_APP_ID, 'QBLOCAL000'),
+    searchApiKey: setting(process.env.QB_SEARCH_API_KEY, '00000000000000000000000000000000'),
+    searchUrl: setting(process.env.QB_SEARCH_URL, process.env.QB_SEARCH_APP_ID ? '' : LOCAL_SITE),
   },
 });

@@ -27,5 +27,9 @@ export const appSettings = {
   googleIosClientId: optionalText(extra, 'googleIosClientId'),
   facebookAppId: optionalText(extra, 'facebookAppId'),
   facebookClientToken: optionalText(extra, 'facebookClientToken'),
+  searchAppId: optionalText(extra, 'searchAppId'),
+  searchApiKey: optionalText(extra, 'searchApiKey'),
+  /** Where the search client sends its queries; empty: the service's own hosts. */
+  searchUrl: optionalText(extra, 'searchUrl') === '' ? '' : checkSiteUrl('searchUrl', extra.searchUrl),
   readText: (key: string): string => optionalText(extra, key),
 } as const;
