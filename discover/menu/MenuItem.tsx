@@ -1,5 +1,5 @@
 import { Link, type Href } from 'expo-router';
-import { Pressable, StyleSheet } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { SvgIcon } from '@/core/icons/SvgIcon';
 import { openExternalUrl } from '@/core/links/openExternalUrl';
@@ -17,23 +17,28 @@ export type MenuItemProps = {
 };
 
 /** One row of a menu card. */
-export function MenuItem({ label, href, isFirst, isHighlighted }: MenuItemProps) {
+export function MenuItem({ label, href, isFirst }: MenuItemProps) {
   const colors = useThemeColors();
   const row = (
     <Pressable
       accessibilityRole={href ? 'link' : undefined}
       onPress={href?.type === 'external' ? () => openExternalUrl(href.url) : undefined}
-      style={({ pressed }) => [
-        styles.row,
-        !isFirst && { borderTopWidth: 1, borderTopColor: colors.borderAlt },
-        isHighlighted && styles.highlighted,
-        pressed && href !== null && { backgroundColor: colors.backgroundLight },
-      ]}
     >
-      <ThemedText type="defaultBold" style={styles.label}>
-        {label}
-      </ThemedText>
-      <SvgIcon name="arrowForward" size={28} color={colors.active} style={styles.icon} />
+      {/* A router link hands its own style to its child, so the row lays itself out inside. */}
+      {({ pressed }) => (
+        <View
+          style={[
+            styles.row,
+            !isFirst && { borderTopWidth: 1, borderTopColor: colors.borderAlt },
+            pressed && href !== null && { backgroundColor: colors.backgroundLight },
+          ]}
+        >
+          <ThemedText type="defaultBold" style={styles.label}>
+            {label}
+          </ThemedText>
+          <SvgIcon name="arrowForward" size={28} color={colors.active} style={styles.icon} />
+        </View>
+      )}
     </Pressable>
   );
   return href?.type === 'internal' ? (
@@ -47,7 +52,6 @@ export function MenuItem({ label, href, isFirst, isHighlighted }: MenuItemProps)
 
 const styles = StyleSheet.create({
   row: { height: 55, flexDirection: 'row', alignItems: 'center' },
-  highlighted: {},
   label: { flex: 1 },
   icon: { marginRight: -10 },
 });

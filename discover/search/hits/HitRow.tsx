@@ -20,20 +20,21 @@ type HitRowProps = {
 export function HitRow({ hit, picture, centred = false, children }: HitRowProps) {
   return (
     <QbLink url={hit.url} asChild>
-      <Pressable
-        unstable_pressDelay={50}
-        accessibilityRole={hit.url ? 'link' : undefined}
-        style={({ pressed }) => [styles.row, centred ? styles.centred : styles.top, pressed && styles.pressed]}
-      >
-        {picture}
-        <View style={styles.content}>
-          {children}
-          {isPresent(hit.length) ? (
-            <ThemedText type="small" colorKey="textLight">
-              {String(hit.length)}
-            </ThemedText>
-          ) : null}
-        </View>
+      {/* A router link hands its own style to its child, so the row lays itself out inside. */}
+      <Pressable unstable_pressDelay={50} accessibilityRole={hit.url ? 'link' : undefined}>
+        {({ pressed }) => (
+          <View style={[styles.row, centred ? styles.centred : styles.top, pressed && styles.pressed]}>
+            {picture}
+            <View style={styles.content}>
+              {children}
+              {isPresent(hit.length) ? (
+                <ThemedText type="small" colorKey="textLight">
+                  {String(hit.length)}
+                </ThemedText>
+              ) : null}
+            </View>
+          </View>
+        )}
       </Pressable>
     </QbLink>
   );
