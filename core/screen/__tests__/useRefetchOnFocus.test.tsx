@@ -4,7 +4,7 @@ import { renderRouter } from 'expo-router/testing-library';
 import { useState } from 'react';
 import { Text } from 'react-native';
 
-import { deviceAppState } from '../../../test/native/appState';
+import { deviceAppState } from '@/test/native/appState';
 import { useRefetchOnFocus } from '../useRefetchOnFocus';
 
 type AppStateName = Parameters<typeof deviceAppState.set>[0];
