@@ -1,4 +1,4 @@
-import { oneSignalMock, pushDevice } from '../../../test/native/oneSignal';
+import { oneSignalMock, pushDevice } from '@/test/native/oneSignal';
 import { push } from '../push';
 
 describe('push facade', () => {

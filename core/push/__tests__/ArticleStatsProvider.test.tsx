@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Modal, Text } from 'react-native';
 
-import { oneSignalMock, pushDevice } from '../../../test/native/oneSignal';
+import { oneSignalMock, pushDevice } from '@/test/native/oneSignal';
 import { ArticleStatsProvider } from '../ArticleStatsProvider';
 import { useArticleStats } from '../useArticleStats';
 

@@ -4,7 +4,7 @@ import { renderRouter } from 'expo-router/testing-library';
 import { useEffect, useState } from 'react';
 import { Linking, Text } from 'react-native';
 
-import { pushDevice } from '../../../test/native/oneSignal';
+import { pushDevice } from '@/test/native/oneSignal';
 import { WEBSITE_URL } from '../../constants';
 import { usePushNotificationObserver } from '../usePushNotificationObserver';
 

@@ -1,15 +1,13 @@
 import type { ApolloClient } from '@apollo/client';
-import { ApolloProvider } from '@apollo/client/react';
 import { act, fireEvent, waitFor } from '@testing-library/react-native';
-import { Stack } from 'expo-router';
-import { renderRouter, screen } from 'expo-router/testing-library';
-import { FlatList, StyleSheet, Text, type ViewStyle } from 'react-native';
+import { screen } from 'expo-router/testing-library';
+import { FlatList, StyleSheet, type ViewStyle } from 'react-native';
 
-import type { LoggedRequest } from '@/localsite/defineModule';
-import { createTestClient } from '@/test/createTestClient';
 import { TabLayout } from '@/core/tabs/TabLayout';
-import { useLocalSite } from '@/test/localSite';
+import { createTestClient } from '@/test/createTestClient';
+import { requestsNamed, useLocalSite } from '@/test/localSite';
 import { updatesDevice } from '@/test/native/updates';
+import { BareStack, renderRoutesWithClient, textScreen } from '@/test/standInScreens';
 
 import { AdBannerLeaderboard } from '../ads/AdBannerLeaderboard';
 import { HomeScreen } from '../HomeScreen';
@@ -19,20 +17,15 @@ const DIGEST = 'Vybíráme pro vás';
 const MOST_READ = 'Nejčtenější';
 const PERIODS = ['Dnes', '7 dní', '30 dní'];
 
-const page = (text: string) =>
-  function Page() {
-    return <Text>{text}</Text>;
-  };
-
 // The app's tab layout with the home screen and stand-ins for the other tabs.
 const homeRoutes = {
-  _layout: () => <Stack screenOptions={{ headerShown: false }} />,
+  _layout: BareStack,
   '(tabs)/_layout': TabLayout,
   '(tabs)/index': HomeScreen,
-  '(tabs)/popular/index': page('Živý přehled'),
-  '(tabs)/search/index': page('Rozcestník'),
-  '(tabs)/qbplus/index': page('Členská sekce'),
-  '(tabs)/profile/index': page('Můj profil'),
+  '(tabs)/popular/index': textScreen('Živý přehled'),
+  '(tabs)/search/index': textScreen('Rozcestník'),
+  '(tabs)/qbplus/index': textScreen('Členská sekce'),
+  '(tabs)/profile/index': textScreen('Můj profil'),
 };
 
 describe('HomeScreen', () => {
@@ -46,14 +39,10 @@ describe('HomeScreen', () => {
     client = createTestClient({ uri: `${site().url}/graphql` });
   });
 
-  const sent = (operationName: string): LoggedRequest[] =>
-    site().requests.filter((request) => request.operationName === operationName);
+  const sent = (operationName: string) => requestsNamed(site(), operationName);
 
   async function openHome(url = '/') {
-    const app = renderRouter(
-      homeRoutes,
-      { initialUrl: url, wrapper: ({ children }) => <ApolloProvider client={client}>{children}</ApolloProvider> },
-    );
+    const app = renderRoutesWithClient(homeRoutes, client, url);
     // Both pages load at once, whichever is shown.
     await waitFor(() => expect(sent('HomePage')).toHaveLength(1));
     await waitFor(() => expect(sent('MostReadList')).toHaveLength(1));

@@ -6,7 +6,7 @@ import { Dimensions, Image, Linking, StyleSheet, type ImageStyle, type ViewStyle
 
 import contentModule, { type AdvertisementRecord } from '@/localsite/modules/content';
 import { createTestClient } from '@/test/createTestClient';
-import { useLocalSite } from '@/test/localSite';
+import { requestsNamed, useLocalSite } from '@/test/localSite';
 
 import type { AdBannerHandle } from '../AdBannerHandle';
 import { AdBannerLeaderboard } from '../AdBannerLeaderboard';
@@ -56,7 +56,7 @@ describe('AdBannerLeaderboard', () => {
   const box = () => StyleSheet.flatten(screen.root.props.style) as ViewStyle;
   const shownImage = () => screen.UNSAFE_queryByType(Image);
   const imageUri = () => (shownImage()?.props.source as { uri: string } | undefined)?.uri;
-  const sent = (operationName: string) => site().requests.filter((request) => request.operationName === operationName);
+  const sent = (operationName: string) => requestsNamed(site(), operationName);
 
   describe('size', () => {
     it.each([

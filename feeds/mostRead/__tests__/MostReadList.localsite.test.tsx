@@ -1,8 +1,7 @@
 import type { ApolloClient } from '@apollo/client';
-import { ApolloProvider } from '@apollo/client/react';
 import { act, fireEvent, waitFor } from '@testing-library/react-native';
-import { router, Tabs } from 'expo-router';
-import { renderRouter, screen } from 'expo-router/testing-library';
+import { router } from 'expo-router';
+import { screen } from 'expo-router/testing-library';
 import { useState } from 'react';
 import { ActivityIndicator, Text, View } from 'react-native';
 
@@ -11,17 +10,14 @@ import contentModule from '@/localsite/modules/content';
 import mostReadModule, { type MostReadState } from '@/localsite/modules/mostRead';
 import { createTestClient } from '@/test/createTestClient';
 import { ActivityIndicatorOverlay } from '@/core/modal/ActivityIndicatorOverlay';
-import { useLocalSite } from '@/test/localSite';
+import { requestsNamed, useLocalSite } from '@/test/localSite';
 import { deviceAppState } from '@/test/native/appState';
+import { homeAndOtherTab, renderRoutesWithClient } from '@/test/standInScreens';
 
 import { MostReadList } from '../MostReadList';
 
 const EMPTY = 'Nebyly nalezeny žádné výsledky';
 const PERIOD_LABELS: Record<MostReadTimePeriod, string> = { TODAY: 'Dnes', WEEK: '7 dní', MONTH: '30 dní' };
-
-function TabsLayout() {
-  return <Tabs screenOptions={{ headerShown: false }} />;
-}
 
 let initialPeriod: MostReadTimePeriod = 'TODAY';
 
@@ -38,10 +34,6 @@ function Home() {
       <MostReadList timePeriod={period} headerHeight={0} listProps={{ testID: 'most-read', initialNumToRender: 100 }} />
     </View>
   );
-}
-
-function Other() {
-  return <Text>Jiná záložka</Text>;
 }
 
 /** A promise the test settles when it lets the held answers go. */
@@ -66,7 +58,7 @@ describe('MostReadList against the local site', () => {
     return item.title;
   };
   const titles = (period: MostReadTimePeriod) => state().rankings[period].map(titleOf);
-  const sent = (operationName: string) => site().requests.filter((request) => request.operationName === operationName);
+  const sent = (operationName: string) => requestsNamed(site(), operationName);
 
   beforeAll(() => {
     seededRankings = structuredClone(state().rankings);
@@ -81,10 +73,7 @@ describe('MostReadList against the local site', () => {
 
   async function openHome(period: MostReadTimePeriod = 'TODAY') {
     initialPeriod = period;
-    renderRouter(
-      { _layout: TabsLayout, index: Home, other: Other },
-      { initialUrl: '/', wrapper: ({ children }) => <ApolloProvider client={client}>{children}</ApolloProvider> },
-    );
+    renderRoutesWithClient(homeAndOtherTab(Home), client);
     // The advertisement above the list.
     await screen.findByRole('link', { name: 'Reklama leaderboard' });
   }
