@@ -63,9 +63,10 @@ describe('the build settings of the app configuration', () => {
     return settings;
   };
   const dev = __DEV__;
-  afterEach(() => {
-    (globalThis as { __DEV__: boolean }).__DEV__ = dev;
-  });
+  const setDev = (value: boolean) => {
+    (globalThis as unknown as { __DEV__: boolean }).__DEV__ = value;
+  };
+  afterEach(() => setDev(dev));
 
   it('point a development build without site settings at the local site', () => {
     expect(appSettings.websiteUrl).toMatch(/^http:\/\/127\.0\.0\.1:\d+$/);
@@ -73,12 +74,12 @@ describe('the build settings of the app configuration', () => {
   });
 
   it('stop a phone release build without site settings with the settings to give', () => {
-    (globalThis as { __DEV__: boolean }).__DEV__ = false;
+    setDev(false);
     expect(load).toThrow(/^Setting websiteUrl points at the local site .* QB_WEBSITE_URL, QB_WEBSITE_URL_ALT and QB_GRAPHQL_API_URL/);
   });
 
   it('leave the browser build on the local site whatever its kind', () => {
-    (globalThis as { __DEV__: boolean }).__DEV__ = false;
+    setDev(false);
     jest.doMock('../localSiteAllowed', () => jest.requireActual('../localSiteAllowed.ts'));
     try {
       expect(load()?.websiteUrl).toBe(appSettings.websiteUrl);
