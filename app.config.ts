@@ -84,6 +84,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   version: '1.0.0',
   orientation: 'portrait',
   userInterfaceStyle: 'automatic',
+  icon: './assets/icon.png',
   ios: {
     bundleIdentifier: setting(process.env.QB_IOS_BUNDLE_ID, 'cz.quillbeam.app'),
     supportsTablet: false,
@@ -91,7 +92,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     ...firebaseFiles().ios,
   },
   android: { package: setting(process.env.QB_ANDROID_PACKAGE, 'cz.quillbeam.app'), ...firebaseFiles().android },
-  web: { bundler: 'metro', output: 'single' },
+  web: { bundler: 'metro', output: 'single', lang: 'cs', favicon: './assets/icon.png' },
   plugins: [
     ['expo-router', { root: './routes' }],
     'expo-font',
