@@ -112,5 +112,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     googleIosClientId: setting(process.env.QB_GOOGLE_IOS_CLIENT_ID),
     facebookAppId: setting(process.env.QB_FACEBOOK_APP_ID),
     facebookClientToken: setting(process.env.QB_FACEBOOK_CLIENT_TOKEN),
+    // The web-font service the article page imports Poppins from (https only).
+    webFontsUrl: setting(process.env.QB_WEB_FONTS_URL, 'https://fonts.googleapis.com'),
   },
 });
