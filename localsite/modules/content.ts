@@ -182,7 +182,10 @@ type PostSeed = {
   primaryTag?: TagRecord | null;
   specialTag?: TagRecord | null;
   commentCount?: number;
+  /** The count of likes; the seed's readers' likes when not given. */
   likesCount?: number;
+  likedBy?: string[];
+  savedBy?: string[];
 };
 
 /** A post shaped as the schema's `Post` (with `__typename` for the unions). */
@@ -198,7 +201,7 @@ export function makePost(seed: PostSeed): PostRecord {
     slug: seed.slug,
     commentCount: seed.commentCount ?? 0,
     link: `/${seed.slug}/`,
-    likesCount: seed.likesCount ?? 0,
+    likesCount: seed.likesCount ?? seed.likedBy?.length ?? 0,
     featuredImage: seed.cover ? { node: seed.cover } : null,
     author: seed.author ? { node: seed.author } : null,
     postSettings:
@@ -211,8 +214,8 @@ export function makePost(seed: PostSeed): PostRecord {
           },
     primaryTag: seed.primaryTag ?? null,
     specialTag: seed.specialTag ?? null,
-    likedBy: [],
-    savedBy: [],
+    likedBy: seed.likedBy ?? [],
+    savedBy: seed.savedBy ?? [],
   };
 }
 
@@ -251,6 +254,9 @@ export function makePodcast(seed: PodcastSeed): PodcastRecord {
   };
 }
 
+/** The seed's reader Jana Nováková (modules/auth.ts), who likes and keeps a few posts. */
+const JANA = globalId('user', 1);
+
 function createContentState(): ContentState {
   const authors = [
     author(101, 'Tereza Malá', 'tereza-mala'),
@@ -283,6 +289,8 @@ function createContentState(): ContentState {
       specialTag: rozhovor,
       commentCount: 3,
       likesCount: 12,
+      likedBy: [JANA],
+      savedBy: [JANA],
     }),
     makePost({
       databaseId: 1002,
@@ -293,6 +301,7 @@ function createContentState(): ContentState {
       primaryTag: fintech,
       // No cover, so the special tag has nothing to lie on.
       specialTag: rozhovor,
+      likedBy: [JANA],
     }),
     makePost({
       databaseId: 1003,
@@ -303,6 +312,7 @@ function createContentState(): ContentState {
       author: redakce,
       primaryTag: partnersky,
       redirect: 'https://partner.example.cz/kampan',
+      savedBy: [JANA],
     }),
     makePost({
       databaseId: 1004,
@@ -312,6 +322,7 @@ function createContentState(): ContentState {
       cover: mediaItem(5004, '2024/05/bistra'),
       author: lucie,
       withSettings: false,
+      likedBy: [JANA],
     }),
     makePost({
       databaseId: 1005,
