@@ -1,6 +1,6 @@
 import { createContext, useContext } from 'react';
 
-import type { GalleryData } from '../../feeds/gallery/GalleryData';
+import type { GalleryData } from '@/feeds/gallery/GalleryData';
 
 /** Where the index passed to `openGallery` is counted: the screen's own images or the web view's. */
 export type GallerySource = 'native' | 'webview';

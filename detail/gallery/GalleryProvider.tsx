@@ -1,8 +1,8 @@
 import { useCallback, useMemo, useState, type ReactNode } from 'react';
 import { Modal } from 'react-native';
 
-import { Gallery } from '../../feeds/gallery/Gallery';
-import type { GalleryData } from '../../feeds/gallery/GalleryData';
+import { Gallery } from '@/feeds/gallery/Gallery';
+import type { GalleryData } from '@/feeds/gallery/GalleryData';
 import { GalleryContext, type GalleryContextValue, type GallerySource } from './GalleryContext';
 import { combineGalleryData, galleryStartIndex } from './combineGalleryData';
 

@@ -1,4 +1,4 @@
-import { clampGalleryIndex, type GalleryData } from '../../feeds/gallery/GalleryData';
+import { clampGalleryIndex, type GalleryData } from '@/feeds/gallery/GalleryData';
 import type { GallerySource } from './GalleryContext';
 
 /** The screen's own images first, then the web view's, as the viewer pages through them. */

@@ -11,7 +11,7 @@ import type { WebViewHostHandle, WebViewNavigationRequest } from '@/core/platfor
 import { QBThemeContext } from '@/core/theme/QBThemeContext';
 import { useThemeColors } from '@/core/theme/useThemeColors';
 import { trackAdClickMutation } from '@/feeds/ads/trackAdClickMutation';
-import { toHttpUrl } from '@/feeds/list/toHttpUrl';
+import { toHttpUrl } from '@/core/links/urlRules';
 import type { FragmentType } from '@/graphql/generated';
 
 import { useGalleryContext } from '../gallery/GalleryContext';

@@ -1,4 +1,4 @@
-import { siteUrl } from '@/core/links/siteUrl';
+import { siteUrl } from '@/core/links/urlRules';
 
 import { spriteInjectionScript } from './spriteInjectionScript';
 

@@ -5,7 +5,7 @@ import Animated, { FadeInDown, FadeOutDown } from 'react-native-reanimated';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { Gallery as ZoomPager, type GalleryRefType, type VerticalPullOptions } from 'react-native-zoom-toolkit';
 
-import { ThemedText } from '../../core/ui/ThemedText';
+import { ThemedText } from '@/core/ui/ThemedText';
 import { clampGalleryIndex, type GalleryData, type GalleryImage } from './GalleryData';
 import { closesOnPinchEnd, closesOnPullRelease } from './galleryGestures';
 

@@ -1,7 +1,7 @@
 import { act, fireEvent, renderHook, screen } from '@testing-library/react-native';
 import { Modal } from 'react-native';
 
-import type { GalleryData } from '../../../feeds/gallery/GalleryData';
+import type { GalleryData } from '@/feeds/gallery/GalleryData';
 import { useGalleryContext, type GalleryContextValue } from '../GalleryContext';
 import { GalleryProvider } from '../GalleryProvider';
 
