@@ -18,7 +18,7 @@ function avatarOf(value: unknown): SessionAvatar | null | undefined {
 function userOf(value: unknown): SessionUser | null {
   if (!isObject(value)) return null;
   const { id, databaseId, name, email = null, hasQBPlusActive = null } = value;
-  if (!isNonEmptyText(id) || typeof databaseId !== 'number' || !Number.isInteger(databaseId) || !isNonEmptyText(name)) return null;
+  if (!isNonEmptyText(id) || typeof databaseId !== 'number' || !Number.isInteger(databaseId) || typeof name !== 'string') return null;
   if (!(email === null || typeof email === 'string')) return null;
   if (!(hasQBPlusActive === null || typeof hasQBPlusActive === 'boolean')) return null;
   const avatar = avatarOf(value.avatar);
