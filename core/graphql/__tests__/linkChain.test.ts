@@ -460,6 +460,17 @@ describe('the stored session while the client writes it', () => {
     expect(storedSession()).toEqual(meanwhile);
   });
 
+  it('ignores an "X-JWT-Refresh" value that could not go into a header', async () => {
+    const record = makeSessionRecord();
+    storeSession(record);
+    const server = fakeGraphQLServer({ Viewer: () => withRefreshHeader(viewerAnswer, 'two words') });
+
+    await queryViewer(clientFor(server));
+    await flushWrites();
+
+    expect(storedSession()).toEqual(record);
+  });
+
   it('writes nothing for an "X-JWT-Refresh" header when no session is stored', async () => {
     const server = fakeGraphQLServer({ Viewer: () => ({ ...viewerAnswer, headers: { 'X-JWT-Refresh': 'refresh-2' } }) });
 

@@ -186,6 +186,8 @@ describe('incomplete sign-in answers', () => {
     ['an empty refreshToken', { ...payload, refreshToken: '' }],
     ['a user without name', { ...payload, user: { ...user, name: null } }],
     ['no user', { ...payload, user: null }],
+    ['an access token with a line break', { ...payload, authToken: 'a\nX-Injected: 1' }],
+    ['a refresh token with a space', { ...payload, refreshToken: 'r r' }],
   ])('reject a sign-in whose answer has %s, and store nothing', async (_case, login) => {
     const server = fakeGraphQLServer({ SignIn: () => ({ body: { data: { login } } }) });
     const { result } = await renderReadSession(createTestClient({ uri: 'https://example.cz/graphql', fetch: server.fetch }));
