@@ -14,6 +14,8 @@ import type { TypedDocumentNode as DocumentNode } from '@graphql-typed-document-
  * Learn more about it here: https://the-guild.dev/graphql/codegen/plugins/presets/preset-client#reducing-bundle-size
  */
 type Documents = {
+    "\n  query UserSettingsQuery($id: ID!) {\n    user(id: $id, idType: DATABASE_ID) {\n      id\n      email\n      name\n      userDetails {\n        website\n      }\n    }\n  }\n": typeof types.UserSettingsQueryDocument,
+    "\n  mutation UpdateUserSettings($input: UpdateUserSettingsInput!) {\n    updateUserSettings(input: $input) {\n      success\n      message\n      user {\n        id\n        email\n        name\n        userDetails {\n          website\n        }\n      }\n    }\n  }\n": typeof types.UpdateUserSettingsDocument,
     "\n  mutation RegisterUser($email: String!, $password: String!, $nameSurname: String) {\n    registerNewUser(input: { email: $email, password: $password, nameSurname: $nameSurname }) {\n      user {\n        databaseId\n        name\n      }\n      authToken\n      refreshToken\n    }\n  }\n": typeof types.RegisterUserDocument,
     "\n  mutation RefreshJwtAuthToken($refreshToken: String!) {\n    refreshJwtAuthToken(input: { jwtRefreshToken: $refreshToken }) {\n      authToken\n      clientMutationId\n    }\n  }\n": typeof types.RefreshJwtAuthTokenDocument,
     "\n  query NestedCategories {\n    categories(first: 1000, where: { parent: null }) {\n      edges {\n        node {\n          id\n          databaseId\n          name\n          slug\n          children {\n            nodes {\n              id\n              databaseId\n              name\n              slug\n            }\n          }\n        }\n      }\n    }\n  }\n": typeof types.NestedCategoriesDocument,
@@ -70,6 +72,8 @@ type Documents = {
     "\n  mutation SubscribeToNewsletters($newsletterTags: [String]!, $email: String, $userId: Int) {\n    subscribeToNewsletters(input: { newsletterTags: $newsletterTags, email: $email, userId: $userId }) {\n      success\n      message\n    }\n  }\n": typeof types.SubscribeToNewslettersDocument,
 };
 const documents: Documents = {
+    "\n  query UserSettingsQuery($id: ID!) {\n    user(id: $id, idType: DATABASE_ID) {\n      id\n      email\n      name\n      userDetails {\n        website\n      }\n    }\n  }\n": types.UserSettingsQueryDocument,
+    "\n  mutation UpdateUserSettings($input: UpdateUserSettingsInput!) {\n    updateUserSettings(input: $input) {\n      success\n      message\n      user {\n        id\n        email\n        name\n        userDetails {\n          website\n        }\n      }\n    }\n  }\n": types.UpdateUserSettingsDocument,
     "\n  mutation RegisterUser($email: String!, $password: String!, $nameSurname: String) {\n    registerNewUser(input: { email: $email, password: $password, nameSurname: $nameSurname }) {\n      user {\n        databaseId\n        name\n      }\n      authToken\n      refreshToken\n    }\n  }\n": types.RegisterUserDocument,
     "\n  mutation RefreshJwtAuthToken($refreshToken: String!) {\n    refreshJwtAuthToken(input: { jwtRefreshToken: $refreshToken }) {\n      authToken\n      clientMutationId\n    }\n  }\n": types.RefreshJwtAuthTokenDocument,
     "\n  query NestedCategories {\n    categories(first: 1000, where: { parent: null }) {\n      edges {\n        node {\n          id\n          databaseId\n          name\n          slug\n          children {\n            nodes {\n              id\n              databaseId\n              name\n              slug\n            }\n          }\n        }\n      }\n    }\n  }\n": types.NestedCategoriesDocument,
@@ -140,6 +144,14 @@ const documents: Documents = {
  */
 export function graphql(source: string): unknown;
 
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  query UserSettingsQuery($id: ID!) {\n    user(id: $id, idType: DATABASE_ID) {\n      id\n      email\n      name\n      userDetails {\n        website\n      }\n    }\n  }\n"): (typeof documents)["\n  query UserSettingsQuery($id: ID!) {\n    user(id: $id, idType: DATABASE_ID) {\n      id\n      email\n      name\n      userDetails {\n        website\n      }\n    }\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  mutation UpdateUserSettings($input: UpdateUserSettingsInput!) {\n    updateUserSettings(input: $input) {\n      success\n      message\n      user {\n        id\n        email\n        name\n        userDetails {\n          website\n        }\n      }\n    }\n  }\n"): (typeof documents)["\n  mutation UpdateUserSettings($input: UpdateUserSettingsInput!) {\n    updateUserSettings(input: $input) {\n      success\n      message\n      user {\n        id\n        email\n        name\n        userDetails {\n          website\n        }\n      }\n    }\n  }\n"];
 /**
  * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
  */
