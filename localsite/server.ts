@@ -76,21 +76,23 @@ function isHostHeader(host: string): boolean {
   }
 }
 
-/** The request's body, or why it is refused: a body must state its length and keep to `limit`. */
-async function readBody(request: IncomingMessage, limit: number): Promise<Buffer | 411 | 413> {
-  const declared = request.headers['content-length'];
-  if (declared === undefined) return request.headers['transfer-encoding'] === undefined ? Buffer.alloc(0) : 411;
-  if (Number(declared) > limit) return 413;
-  const chunks: Buffer[] = [];
-  for await (const chunk of request) chunks.push(Buffer.from(chunk as Buffer));
-  return Buffer.concat(chunks);
-}
-
-/** The request's body checks before anyone reads it: its stated length, within `limit`. */
+/**
+ * Why a request's body is refused before anyone reads it, or null: a body must state its length
+ * and keep to `limit`. Node's parser then reads no more than the stated length.
+ */
 function bodyRefusal(request: IncomingMessage, limit: number): 411 | 413 | null {
   const declared = request.headers['content-length'];
   if (declared === undefined) return request.headers['transfer-encoding'] === undefined ? null : 411;
   return Number(declared) > limit ? 413 : null;
+}
+
+/** The request's whole body, or why it is refused. */
+async function readBody(request: IncomingMessage, limit: number): Promise<Buffer | 411 | 413> {
+  const refusal = bodyRefusal(request, limit);
+  if (refusal !== null) return refusal;
+  const chunks: Buffer[] = [];
+  for await (const chunk of request) chunks.push(Buffer.from(chunk as Buffer));
+  return Buffer.concat(chunks);
 }
 
 const BODY_REFUSALS = { 411: 'A body must state its length', 413: 'The body is too large' } as const;
@@ -246,7 +248,6 @@ export async function startLocalSite(options: LocalSiteOptions = {}): Promise<Lo
     }
     const url = new URL(request.url ?? '/', `http://${LOOPBACK}`);
     if (url.pathname === '/graphql') {
-      // Node's parser reads no more than the stated length, so the check bounds what yoga reads.
       const refusal = bodyRefusal(request, MAX_GRAPHQL_BODY_BYTES);
       if (refusal !== null) {
         sendText(response, refusal, BODY_REFUSALS[refusal], { Connection: 'close' });
