@@ -24,14 +24,14 @@ export type LocalSiteContext = {
 export type LoggedRequest = {
   operationName: string | null;
   variables: Record<string, unknown>;
-  /** Request headers, names in lower case. */
+  /** Request headers, names in lower case, without `authorization` and `cookie`. */
   headers: Record<string, string>;
 };
 
 /** Services of one running local site that modules share. */
 export type LocalSiteTools = {
   tokens: TokenService;
-  /** Every GraphQL request of this instance, oldest first. */
+  /** The recent GraphQL requests of this instance, oldest first; bounded, without tokens. */
   requests: LoggedRequest[];
   /** The state of another module, by that module's name (the file name without ".ts"). */
   stateOf: <S>(module: LocalSiteModule<S>) => S;
@@ -46,7 +46,10 @@ export type LocalSiteRoute = {
   path: string;
   /** "prefix" takes every path under `path`, which then ends with "/"; default "exact". */
   match?: 'exact' | 'prefix';
-  handle: (request: IncomingMessage, response: ServerResponse, url: URL) => void | Promise<void>;
+  /** The largest body the route takes; default 16 KB. Larger bodies are refused with 413. */
+  maxBodyBytes?: number;
+  /** `body` is the request's whole body, already read (empty without one). */
+  handle: (request: IncomingMessage, response: ServerResponse, url: URL, body: Buffer) => void | Promise<void>;
 };
 
 export type LocalSiteModule<S = undefined> = {

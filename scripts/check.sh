@@ -40,6 +40,11 @@ npx eslint --max-warnings 0 . || fail "eslint"
 step "unit and component tests"
 npx jest --ci --json --outputFile="$reports/unit.json" || fail "jest"
 
+step "native projects (generated into a temporary folder and checked)"
+# expo prebuild, with every build setting of the README, with none, and with each service's
+# setting left out; checks what the config plugins wrote. Never writes android/ or ios/ here.
+npx tsx scripts/native/checkNativeProjects.ts || fail "native projects"
+
 step "bundles for web, android and ios (side by side)"
 rm -rf dist
 # A free port for this run's local site, unless one is given: two checks (or a check and the
