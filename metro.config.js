@@ -35,4 +35,13 @@ config.fileMapCacheDirectory = path.join(cacheRoot, 'file-map');
 fs.mkdirSync(config.fileMapCacheDirectory, { recursive: true });
 config.cacheVersion = `${config.cacheVersion ?? ''}:${buildSettingsKey()}`;
 
+// Start-up evaluates a module when its binding is first used rather than when it is imported, so
+// code that the first screen does not reach is not run before it shows.
+config.transformer = {
+  ...config.transformer,
+  getTransformOptions: async () => ({
+    transform: { experimentalImportSupport: true, inlineRequires: true },
+  }),
+};
+
 module.exports = config;
