@@ -77,7 +77,20 @@ export function formatTable(figures: Figures, median: (values: number[]) => numb
     ),
   ];
 
-  const details: string[] = [`Medians of ${figures.runs} run(s).`, '', 'GraphQL requests until the first card (first run):'];
+  // Where the app's time goes before its first card.
+  const scriptArrived = median(figures.startUp.map((run) => Math.max(...run.app.resources.filter(isScript).map((entry) => entry.responseEnd))));
+  const fontsArrived = median(figures.startUp.map((run) => Math.max(...run.app.resources.filter(isFont).map((entry) => entry.responseEnd))));
+  const firstRequest = median(figures.startUp.map((run) => Math.min(...run.app.operations.map((operation) => operation.at))));
+  const homePageRead = median(
+    figures.startUp.map((run) => run.app.operations.find((operation) => operation.operationName === 'HomePage')?.textAt ?? Number.NaN),
+  );
+  const details: string[] = [
+    `Medians of ${figures.runs} run(s).`,
+    '',
+    `App start, ms after navigation: script arrived ${fixed(scriptArrived, 0)}, fonts arrived ${fixed(fontsArrived, 0)}, first GraphQL request sent ${fixed(firstRequest, 0)}, HomePage answer read ${fixed(homePageRead, 0)}, first card shown ${fixed(appMs, 0)}.`,
+    '',
+    'GraphQL requests until the first card (first run):',
+  ];
   for (const [key, count] of firstOperations) details.push(`- ${key} × ${count}`);
   if (repeated.length) details.push(`- repeated in some run: ${repeated.join(', ')}`);
   if (twice.length) details.push('', `Fetched twice before the first card: ${twice.map(shortName).join(', ')}`);

@@ -4,7 +4,7 @@ import type { Page } from 'playwright-core';
 export type ProbeTarget = { key: string; title: string; inView: boolean };
 
 export type ProbeOperation = { operationName: string; variables: Record<string, unknown>; at: number; textAt?: number };
-export type ProbeResource = { name: string; initiatorType: string; transferSize: number; startTime: number };
+export type ProbeResource = { name: string; initiatorType: string; transferSize: number; startTime: number; responseEnd: number };
 
 /** What the probe saw, in milliseconds since the navigation started. */
 export type ProbeState = {
@@ -64,7 +64,7 @@ function probeSource(targets: ProbeTarget[]): string {
       if (target.key === firstKey) {
         state.resources = performance.getEntriesByType('resource')
           .filter((entry) => entry.startTime <= now)
-          .map((entry) => ({ name: entry.name, initiatorType: entry.initiatorType, transferSize: entry.transferSize, startTime: entry.startTime }));
+          .map((entry) => ({ name: entry.name, initiatorType: entry.initiatorType, transferSize: entry.transferSize, startTime: entry.startTime, responseEnd: entry.responseEnd }));
       }
     }
   };
