@@ -1,7 +1,7 @@
 #!/usr/bin/env bash
 # Sets up a fresh machine and runs every check of the project, in order:
 # install, codegen freshness, typecheck, lint, unit tests, the three bundles,
-# browser tests. Ends with one line "N passed, N failed" over the test runs.
+# browser tests, the benchmark's quick form. Ends with one line "N passed, N failed" over the test runs.
 set -uo pipefail
 cd "$(dirname "$0")/.."
 
@@ -84,6 +84,9 @@ if [ -f dist/web/index.html ]; then
 else
   fail "no web build for the browser tests"
 fi
+
+step "benchmark, quick form (one run each, no thresholds)"
+npm run --silent bench -- --quick || fail "the benchmark did not run through"
 
 summary=$(node -e '
   const fs = require("fs");
