@@ -114,5 +114,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     facebookClientToken: setting(process.env.QB_FACEBOOK_CLIENT_TOKEN),
     // The web-font service the article page imports Poppins from (https only).
     webFontsUrl: setting(process.env.QB_WEB_FONTS_URL, 'https://fonts.googleapis.com'),
+    // Twitter's widget script that draws shared tweets in the live feed (https only).
+    tweetWidgetUrl: setting(process.env.QB_TWEET_WIDGET_URL, 'https://platform.twitter.com/widgets.js'),
   },
 });
