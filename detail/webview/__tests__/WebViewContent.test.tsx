@@ -37,10 +37,9 @@ const scrollViewRef = { current: { scrollTo } } as unknown as RefObject<ScrollVi
 
 const popup = makeFragmentData(
   {
-    __typename: 'PostPopup',
     title: 'Spolupráce',
     text: 'Napište nám.',
-    contactPerson: { __typename: 'PostPopupContactPerson', name: 'Lucie Horáková', position: 'Obchod', email: 'lucie@example.cz', phone: null, avatar: null },
+    contactPerson: { name: 'Lucie Horáková', position: 'Obchod', email: 'lucie@example.cz', phone: null, avatar: null },
   },
   postPopupFragment,
 );
