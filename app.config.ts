@@ -124,5 +124,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     searchUrl: setting(process.env.QB_SEARCH_URL, process.env.QB_SEARCH_APP_ID ? '' : LOCAL_SITE),
     // The web-font service the article page imports Poppins from (https only).
     webFontsUrl: setting(process.env.QB_WEB_FONTS_URL, 'https://fonts.googleapis.com'),
+    // Twitter's widget script that draws shared tweets in the live feed (https only).
+    tweetWidgetUrl: setting(process.env.QB_TWEET_WIDGET_URL, 'https://platform.twitter.com/widgets.js'),
   },
 });

@@ -41,7 +41,7 @@ export type LocalSiteResolvers = IResolvers<unknown, LocalSiteContext>;
 
 /** A plain HTTP route of a module (REST endpoints the app calls outside GraphQL). */
 export type LocalSiteRoute = {
-  method: 'GET' | 'POST' | 'PUT' | 'DELETE';
+  method: 'GET' | 'POST' | 'PUT' | 'DELETE' | 'OPTIONS';
   /** Exact path, e.g. "/wp-json/qmr/v1/get-jobs-widget-v2" (or a folder, see `match`). */
   path: string;
   /** "prefix" takes every path under `path`, which then ends with "/"; default "exact". */
