@@ -18,6 +18,7 @@ import { useLocalSite } from '@/test/localSite';
 
 import { GalleryProvider } from '../../gallery/GalleryProvider';
 import { postPopupFragment } from '../../popup/postPopupFragment';
+import * as template from '../createHtmlContent';
 import { getArticleAdsQuery } from '../getArticleAdsQuery';
 import { WebViewContent } from '../WebViewContent';
 
@@ -260,11 +261,15 @@ describe('WebViewContent', () => {
   });
 
   it('keeps the page through unrelated re-renders and rebuilds it for a new scheme', async () => {
+    const build = jest.spyOn(template, 'createHtmlContent');
     await mount();
+    const builds = build.mock.calls.length;
     const first = (device().props.source as { html: string }).html;
     act(() => controls.touch());
     await screen.findByText('Vykresleno 1');
+    expect(build).toHaveBeenCalledTimes(builds);
     expect((device().props.source as { html: string }).html).toBe(first);
+    build.mockRestore();
 
     act(() => controls.setScheme('dark'));
     const dark = (device().props.source as { html: string }).html;
