@@ -1,11 +1,13 @@
 import type { ApolloClient } from '@apollo/client';
 import { ApolloProvider } from '@apollo/client/react';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { useLocalSearchParams } from 'expo-router';
 import { renderRouter } from 'expo-router/testing-library';
 import { useEffect, useState, type RefObject } from 'react';
 import { Linking, Text, type ScrollView } from 'react-native';
 
 import { WEBSITE_URL } from '@/core/constants';
+import { nestedCategoriesQuery } from '@/core/links/nestedCategoriesQuery';
 import { Colors } from '@/core/theme/Colors';
 import { QBThemeContext } from '@/core/theme/QBThemeContext';
 import { makeFragmentData } from '@/graphql/generated';
@@ -18,6 +20,7 @@ import { useLocalSite } from '@/test/localSite';
 
 import { GalleryProvider } from '../../gallery/GalleryProvider';
 import { postPopupFragment } from '../../popup/postPopupFragment';
+import * as template from '../createHtmlContent';
 import { getArticleAdsQuery } from '../getArticleAdsQuery';
 import { WebViewContent } from '../WebViewContent';
 
@@ -67,6 +70,11 @@ function Article() {
   );
 }
 
+function Category() {
+  const { category } = useLocalSearchParams<{ category: string }>();
+  return <Text>{`Rubrika ${category}`}</Text>;
+}
+
 const gallery = (count: number) => ({
   type: 'set-gallery-data',
   initialIndex: 0,
@@ -93,7 +101,7 @@ describe('WebViewContent', () => {
   const adClicks = () => site().stateOf(contentModule).adClicks.map((click) => click.adId);
 
   async function mount() {
-    renderRouter({ index: Article, 'articles/[slug]': () => <Text>Článek</Text> }, {
+    renderRouter({ index: Article, 'articles/[slug]': () => <Text>Článek</Text>, 'category/[category]': Category }, {
       initialUrl: '/',
       wrapper: ({ children }) => <ApolloProvider client={client}>{children}</ApolloProvider>,
     } as Parameters<typeof renderRouter>[1]);
@@ -260,11 +268,15 @@ describe('WebViewContent', () => {
   });
 
   it('keeps the page through unrelated re-renders and rebuilds it for a new scheme', async () => {
+    const build = jest.spyOn(template, 'createHtmlContent');
     await mount();
+    const builds = build.mock.calls.length;
     const first = (device().props.source as { html: string }).html;
     act(() => controls.touch());
     await screen.findByText('Vykresleno 1');
+    expect(build).toHaveBeenCalledTimes(builds);
     expect((device().props.source as { html: string }).html).toBe(first);
+    build.mockRestore();
 
     act(() => controls.setScheme('dark'));
     const dark = (device().props.source as { html: string }).html;
@@ -289,5 +301,13 @@ describe('WebViewContent', () => {
     expect(device().navigates('https://www.youtube.com/embed/x', false)).toBe(true);
     expect(device().navigates(`${WEBSITE_URL}/banky-zdrazuji-poplatky/`)).toBe(false);
     await screen.findByText('Článek');
+  });
+
+  it("opens a category link of the page in the app once the site's categories have arrived", async () => {
+    await mount();
+    await waitFor(() => expect(client.readQuery({ query: nestedCategoriesQuery })).not.toBeNull());
+    expect(device().navigates(`${WEBSITE_URL}/byznys/investice/`)).toBe(false);
+    await screen.findByText('Rubrika investice');
+    expect(openURL).not.toHaveBeenCalled();
   });
 });
