@@ -61,15 +61,18 @@ function nativeServicePlugins(): Plugins {
   if (setting(process.env.QB_ONESIGNAL_APP_ID) !== '') {
     plugins.push(['onesignal-expo-plugin', { mode: setting(process.env.QB_ONESIGNAL_MODE, 'production') }]);
   }
-  if (setting(process.env.QB_FIREBASE_IOS_CONFIG) !== '' && setting(process.env.QB_FIREBASE_ANDROID_CONFIG) !== '') {
-    plugins.push('@react-native-firebase/app');
-  }
+  if (firebaseFiles().ios.googleServicesFile !== undefined) plugins.push('@react-native-firebase/app');
   return plugins;
 }
 
+// Analytics needs both Firebase files: with one alone, that platform's project would carry the
+// file without Firebase being started (iOS) or outside the app's Firebase set-up (Android).
 function firebaseFiles(): { ios: { googleServicesFile?: string }; android: { googleServicesFile?: string } } {
   const ios = setting(process.env.QB_FIREBASE_IOS_CONFIG);
   const android = setting(process.env.QB_FIREBASE_ANDROID_CONFIG);
+  if ((ios === '') !== (android === '')) {
+    throw new Error('QB_FIREBASE_IOS_CONFIG and QB_FIREBASE_ANDROID_CONFIG go together: give both Firebase files or neither');
+  }
   return {
     ios: ios === '' ? {} : { googleServicesFile: ios },
     android: android === '' ? {} : { googleServicesFile: android },
@@ -121,5 +124,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     searchUrl: setting(process.env.QB_SEARCH_URL, process.env.QB_SEARCH_APP_ID ? '' : LOCAL_SITE),
     // The web-font service the article page imports Poppins from (https only).
     webFontsUrl: setting(process.env.QB_WEB_FONTS_URL, 'https://fonts.googleapis.com'),
+    // Twitter's widget script that draws shared tweets in the live feed (https only).
+    tweetWidgetUrl: setting(process.env.QB_TWEET_WIDGET_URL, 'https://platform.twitter.com/widgets.js'),
   },
 });

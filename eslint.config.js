@@ -72,7 +72,7 @@ module.exports = defineConfig([
           patterns: [
             {
               group: NATIVE_SDKS,
-              message: 'Native SDKs are imported only by their facade in core/platform/*.native.ts.',
+              message: 'Native SDKs are imported only by their facade in core/platform/*.native.ts(x).',
             },
           ],
         },
@@ -81,7 +81,7 @@ module.exports = defineConfig([
   },
   {
     // The facades themselves, and the tests that drive the SDKs' stand-ins.
-    files: ['core/platform/*.native.ts', '**/__tests__/**', 'test/**', 'e2e/**'],
+    files: ['core/platform/*.native.ts', 'core/platform/*.native.tsx', '**/__tests__/**', 'test/**', 'e2e/**'],
     rules: { 'no-restricted-imports': 'off' },
   },
 ]);

@@ -1,4 +1,5 @@
 const { createHash } = require('node:crypto');
+const fs = require('node:fs');
 const path = require('node:path');
 
 const { getConfig } = require('expo/config');
@@ -30,6 +31,17 @@ function buildSettingsKey() {
 const cacheRoot = path.join(__dirname, '.metro-cache');
 config.cacheStores = [new FileStore({ root: path.join(cacheRoot, 'transforms') })];
 config.fileMapCacheDirectory = path.join(cacheRoot, 'file-map');
+// Metro writes the file map's snapshot there but does not make the folder.
+fs.mkdirSync(config.fileMapCacheDirectory, { recursive: true });
 config.cacheVersion = `${config.cacheVersion ?? ''}:${buildSettingsKey()}`;
+
+// Start-up evaluates a module when its binding is first used rather than when it is imported, so
+// code that the first screen does not reach is not run before it shows.
+config.transformer = {
+  ...config.transformer,
+  getTransformOptions: async () => ({
+    transform: { experimentalImportSupport: true, inlineRequires: true },
+  }),
+};
 
 module.exports = config;

@@ -1,5 +1,14 @@
-import { TitledScreen } from '@/core/screen/TitledScreen';
+import { StyleSheet, View } from 'react-native';
 
+import { EventsList } from './events/EventsList';
+
+/** The Discover tab's events page. */
 export function TabEventsScreen() {
-  return <TitledScreen title="Eventy" />;
+  return (
+    <View style={styles.fill}>
+      <EventsList />
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

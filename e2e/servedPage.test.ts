@@ -51,4 +51,35 @@ describe('the page the local site serves for the web build', () => {
     expect(failed).toEqual([]);
     await context.close();
   });
+
+  it('starts downloading the 18 faces of the app font with the page, and downloads each once', async () => {
+    const context = await browser.newContext({ viewport: VIEWPORT });
+    await markConsentDealtWith(context);
+    const page = await context.newPage();
+    await page.goto(E2E_SITE_URL);
+    await page.getByRole('tab', { name: 'Home', selected: true }).waitFor();
+    await page.waitForLoadState('networkidle');
+
+    const preloaded = await page.locator('link[rel="preload"][as="font"]').evaluateAll((links) => links.map((link) => (link as HTMLLinkElement).href));
+    const fetched = await page.evaluate(() =>
+      performance.getEntriesByType('resource').map((entry) => {
+        const timing = entry as PerformanceResourceTiming;
+        return { url: timing.name, startTime: timing.startTime, transferSize: timing.transferSize };
+      }),
+    );
+    const faces = fetched.filter((entry) => /\/@expo-google-fonts\/poppins\/.*\.ttf$/.test(entry.url));
+    const script = fetched.find((entry) => /\/_expo\/static\/js\/web\/.*\.js$/.test(entry.url));
+    if (!script) throw new Error('The page fetched no script');
+
+    const faceUrls = [...new Set(faces.map((entry) => entry.url))].sort();
+    expect(faceUrls).toHaveLength(18);
+    // The page asks for exactly the faces the app loads.
+    expect([...preloaded].sort()).toEqual(faceUrls);
+    // Asked for no later than the script, so they load while it runs.
+    expect(faces.filter((entry) => entry.startTime > script.startTime).map((entry) => entry.url)).toEqual([]);
+    // A second use of a face comes from the cache: nothing transferred.
+    const downloads = faces.filter((entry) => entry.transferSize > 0).map((entry) => entry.url).sort();
+    expect(downloads).toEqual(faceUrls);
+    await context.close();
+  });
 });

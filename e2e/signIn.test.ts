@@ -32,6 +32,7 @@ async function openApp(pathname: string, theme: string): Promise<Page> {
 async function keepShot(page: Page, name: string) {
   if (!SHOTS) return;
   fs.mkdirSync(SHOTS, { recursive: true });
+  await page.evaluate(() => document.fonts.ready);
   await page.screenshot({ path: path.join(SHOTS, `${name}.png`) });
 }
 

@@ -1,7 +1,7 @@
 #!/usr/bin/env bash
 # Sets up a fresh machine and runs every check of the project, in order:
 # install, codegen freshness, typecheck, lint, unit tests, the three bundles,
-# browser tests. Ends with one line "N passed, N failed" over the test runs.
+# browser tests, the benchmark's quick form. Ends with one line "N passed, N failed" over the test runs.
 set -uo pipefail
 cd "$(dirname "$0")/.."
 
@@ -39,6 +39,11 @@ npx eslint --max-warnings 0 . || fail "eslint"
 
 step "unit and component tests"
 npx jest --ci --json --outputFile="$reports/unit.json" || fail "jest"
+
+step "native projects (generated into a temporary folder and checked)"
+# expo prebuild, with every build setting of the README, with none, and with each service's
+# setting left out; checks what the config plugins wrote. Never writes android/ or ios/ here.
+npx tsx scripts/native/checkNativeProjects.ts || fail "native projects"
 
 step "bundles for web, android and ios (side by side)"
 rm -rf dist
@@ -79,6 +84,9 @@ if [ -f dist/web/index.html ]; then
 else
   fail "no web build for the browser tests"
 fi
+
+step "benchmark, quick form (one run each, no thresholds)"
+npm run --silent bench -- --quick || fail "the benchmark did not run through"
 
 summary=$(node -e '
   const fs = require("fs");

@@ -36,6 +36,7 @@ jest.mock('expo-apple-authentication', () => require('./native/appleAuthenticati
 jest.mock('expo-tracking-transparency', () => require('./native/trackingTransparency').trackingTransparencyMock);
 jest.mock('expo-crypto', () => require('./native/crypto').cryptoMock);
 jest.mock('expo-updates', () => require('./native/updates').expoUpdatesMock);
+jest.mock('@gorhom/bottom-sheet', () => require('./native/bottomSheet').bottomSheetMock);
 jest.mock('@react-native-firebase/analytics', () => require('./native/firebaseAnalytics').firebaseAnalyticsMock);
 jest.mock('react-native-webview', () => require('./native/webView').webViewMock);
 jest.mock('react-native/Libraries/Share/Share', () => require('./native/shareSheet').shareMock);

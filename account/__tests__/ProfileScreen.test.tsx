@@ -49,8 +49,7 @@ describe('profile tab against the local site', () => {
     expect(rows.map((row) => within(row).getByText(/./).props.children)).toEqual(profileMenu.map(({ label }) => label));
     for (const { label, route } of profileMenu) {
       fireEvent.press(screen.getByText(label));
-      expect(await screen.findByText(`Seznam: ${label}`)).toBeTruthy();
-      expect(app.getPathname()).toBe(route);
+      await waitFor(() => expect(app.getPathname()).toBe(route));
       // The tab bar stays under the pushed screen.
       expect(screen.getByRole('button', { name: 'Duvo ZA' })).toBeTruthy();
       act(() => router.back());

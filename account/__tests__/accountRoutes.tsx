@@ -3,16 +3,21 @@ import type { ApolloClient } from '@apollo/client';
 import { ApolloProvider } from '@apollo/client/react';
 import { Link, Stack } from 'expo-router';
 import { Text } from 'react-native';
+import Toast from 'react-native-toast-message';
 
 import { ConsentModalProvider } from '@/core/consent/ConsentModalProvider';
 import { keyConsentModalShown } from '@/core/consent/keyConsentModalShown';
 import { SessionProvider } from '@/core/session/SessionProvider';
 import { TabLayout } from '@/core/tabs/TabLayout';
 
+import { NotificationsScreen } from '../NotificationsScreen';
+import { PersonalSettingsScreen } from '../PersonalSettingsScreen';
 import { ProfileLayout } from '../ProfileLayout';
 import { ProfileScreen } from '../ProfileScreen';
 import { SignInScreen } from '../SignInScreen';
+import { SettingsPage } from '../SettingsPage';
 import { SignUpScreen } from '../SignUpScreen';
+import { ThemeSettingsScreen } from '../ThemeSettingsScreen';
 
 const page = (text: string) =>
   function Page() {
@@ -30,7 +35,7 @@ function Home() {
   );
 }
 
-/** The app's frame as the root layout nests it (client, session, consent), with the account screens real and the rest stand-ins. */
+/** The app's frame as the root layout nests it (client, session, consent, toasts), with the account screens real and the rest stand-ins. */
 export function accountRoutes(client: ApolloClient) {
   function RootLayout() {
     return (
@@ -41,6 +46,7 @@ export function accountRoutes(client: ApolloClient) {
               <Stack.Screen name="(tabs)" options={{ headerShown: false }} />
               <Stack.Screen name="sign-in" options={{ presentation: 'modal' }} />
             </Stack>
+            <Toast />
           </ConsentModalProvider>
         </SessionProvider>
       </ApolloProvider>
@@ -60,8 +66,10 @@ export function accountRoutes(client: ApolloClient) {
     '(tabs)/profile/favourites': page('Seznam: Oblíbené články'),
     '(tabs)/profile/favouriteComments': page('Seznam: Oblíbené komentáře'),
     '(tabs)/profile/comments': page('Seznam: Komentáře'),
-    '(tabs)/profile/personal': page('Seznam: Osobní informace'),
-    '(tabs)/profile/settings': page('Seznam: Nastavení'),
+    '(tabs)/profile/personal': PersonalSettingsScreen,
+    '(tabs)/profile/settings': SettingsPage,
+    '(tabs)/profile/theme': ThemeSettingsScreen,
+    '(tabs)/profile/notifications': NotificationsScreen,
     'sign-in': SignInScreen,
     'sign-up': SignUpScreen,
   };

@@ -8,6 +8,7 @@ import { ListItemSeparator } from '../screen/ListItemSeparator';
 import { PageLoaderRefetcher } from '../screen/PageLoaderRefetcher';
 import { ThemedText } from '../ui/ThemedText';
 import type { PagedQuery } from './usePagedQuery';
+import { usePhoneListScrolling } from './usePhoneListScrolling';
 import { uniqueKeys } from './uniqueKeys';
 
 export const EMPTY_LIST_TEXT = 'Nebyly nalezeny žádné výsledky';
@@ -66,6 +67,7 @@ export function PagedList<TRow>({
 
   const keys = uniqueKeys(paged.rows.map(keyOfRow));
   const sticky = stickyHeader && header !== undefined;
+  const stickyHeaderRef = usePhoneListScrolling(ref, sticky);
 
   return (
     <View style={styles.page}>
@@ -75,7 +77,15 @@ export function PagedList<TRow>({
         data={paged.rows}
         renderItem={({ item }) => renderRow(item)}
         keyExtractor={(_row, index) => keys[index] ?? String(index)}
-        ListHeaderComponent={header}
+        ListHeaderComponent={
+          sticky ? (
+            <View ref={stickyHeaderRef} collapsable={false}>
+              {header}
+            </View>
+          ) : (
+            header
+          )
+        }
         stickyHeaderIndices={sticky ? [0] : undefined}
         stickyHeaderHiddenOnScroll={sticky}
         ItemSeparatorComponent={ListItemSeparator}

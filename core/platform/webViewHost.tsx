@@ -7,25 +7,19 @@ import type { WebViewHostProps } from './webViewHost.types';
 // The browser build shows the same page in a sandboxed frame: without the same-origin right the
 // page's scripts (embeds included) cannot reach the app's own window or storage. The frame talks
 // to the app over window messages that the app takes only from this frame.
+// A frame without an origin of its own has no navigation events to ask with, so the channel asks
+// for every link the page does not handle itself, and offers the page script `QbHost.navigate`
+// for navigations it starts.
 const channel = String.raw`
 (function () {
-  var allowed = null;
   function ask(url) { parent.postMessage({ qbHost: 'navigate', url: String(url) }, '*'); }
-  if (window.navigation && window.navigation.addEventListener) {
-    window.navigation.addEventListener('navigate', function (event) {
-      if (allowed !== null && event.destination.url === allowed) { allowed = null; return; }
-      if (!event.cancelable) return;
-      event.preventDefault();
-      ask(event.destination.url);
-    });
-  } else {
-    window.addEventListener('click', function (event) {
-      var link = event.target && event.target.closest ? event.target.closest('a[href]') : null;
-      if (!link || event.defaultPrevented) return;
-      event.preventDefault();
-      ask(link.href);
-    });
-  }
+  window.QbHost = { navigate: function (href) { ask(new URL(href, document.baseURI).href); } };
+  window.addEventListener('click', function (event) {
+    var link = event.target && event.target.closest ? event.target.closest('a[href]') : null;
+    if (!link || event.defaultPrevented) return;
+    event.preventDefault();
+    ask(link.href);
+  });
   window.addEventListener('message', function (event) {
     if (event.source !== parent || !event.data || typeof event.data !== 'object') return;
     var data = event.data;
@@ -38,7 +32,6 @@ const channel = String.raw`
       (0, eval)(data.script);
     } else if (data.qbHost === 'go' && typeof data.url === 'string') {
       event.stopImmediatePropagation();
-      allowed = data.url;
       window.location.href = data.url;
     }
   }, true);

@@ -23,6 +23,7 @@ import { loadAndInjectAds } from './loadAndInjectAds';
 import { loadAndInjectSvgIcons } from './loadAndInjectSvgIcons';
 import { parseWebViewMessage, type WebViewMessage } from './parseWebViewMessage';
 import { useHandleWebviewRequest } from './useHandleWebviewRequest';
+import { VIEWPORT } from './viewport';
 import { webViewQbPlusOffScript, webViewScript } from './webViewScript';
 
 export type WebViewContentProps = {
@@ -41,8 +42,6 @@ export type WebViewContentProps = {
   /** The host's scroll container, taken to its top once the page has a height. */
   scrollViewRef?: RefObject<ScrollView | null>;
 };
-
-export const VIEWPORT = 'width=device-width, initial-scale=1.0, minimum-scale=1.0, maximum-scale=1.0, user-scalable=0';
 
 const pageScript = ENABLE_QBPLUS ? webViewScript : `${webViewScript}\n${webViewQbPlusOffScript}`;
 

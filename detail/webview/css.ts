@@ -106,7 +106,7 @@ body{margin:0;height:auto;padding-left:24px;padding-right:24px;overflow-wrap:bre
 .h2,h2{font-size:20px}
 .h3,.h4,.h5,.h6,h3,h4,h5,h6{font-size:24px}
 p{margin:0 0 1.25em}
-a{color:#d40b3e;text-decoration:underline;text-decoration-thickness:1px;text-underline-offset:.15em}
+a{color:var(--color-link,#d40b3e);text-decoration:underline;text-decoration-thickness:1px;text-underline-offset:.15em}
 ol,ul{list-style:none;margin:0 0 1.25em;padding:0}
 li{position:relative;margin:0 0 .5em;padding-left:1.5em}
 ul>li:before{content:"";position:absolute;left:.25em;top:.65em;width:8px;height:8px;background:${BULLET} no-repeat}
@@ -163,7 +163,7 @@ iframe,video{max-width:100%}
 .b-embed iframe{display:block;width:100%;aspect-ratio:16/9;height:auto;border:0;border-radius:8px}
 .twitter-tweet{margin:0 0 1.5em;padding:16px;border:1px solid var(--color-border,#e2e2e2);border-left-width:1px;border-radius:12px;font-family:var(--sans-serif);font-size:15px;font-style:normal;line-height:1.5}
 .twitter-tweet.tw-align-center{margin-left:auto;margin-right:auto;max-width:550px}
-.instagram-media{margin:0 auto 1.5em!important;max-width:540px;border:1px solid var(--color-border,#e2e2e2)!important;border-radius:8px!important}
+.instagram-media{padding:16px;font-family:var(--sans-serif);font-size:15px;font-style:normal;margin:0 auto 1.5em!important;max-width:540px;border:1px solid var(--color-border,#e2e2e2)!important;border-radius:8px!important}
 .quill-3,.quill-4,.quill-article-bottom-graphql{display:block;margin:0 -24px 1.5em;padding:8px 24px 12px;text-align:center;background:var(--color-background-alt,#f8f8f8)}
 .quill-3:empty,.quill-4:empty,.quill-article-bottom-graphql:empty{display:none}
 .quill-3:before,.quill-4:before,.quill-article-bottom-graphql:before{content:"Reklama";display:block;margin-bottom:6px;font-family:var(--sans-serif);font-size:10px;letter-spacing:.1em;text-transform:uppercase;color:#84929b}
@@ -176,6 +176,7 @@ iframe,video{max-width:100%}
 .c-jobs__list{margin:0}
 .c-jobs__item{padding:.75em 0;margin:0;border-top:1px solid var(--color-border,#e2e2e2)}
 .c-jobs__item:before{display:none}
+.c-jobs__item a{display:block;color:var(--color-text);text-decoration:none}
 .c-jobs__name{display:block;font-size:15px;font-weight:600;line-height:1.4}
 .c-jobs__company{display:block;font-size:13px;color:#84929b}
 .c-jobs__loading{font-size:14px;color:#84929b}
@@ -219,8 +220,7 @@ iframe,video{max-width:100%}
 .addeventatc{display:inline-block;padding:.5em 1em;border-radius:20px;border:1px solid var(--color-border,#e2e2e2);font-family:var(--sans-serif);font-size:14px;text-decoration:none;color:var(--color-text)}
 .ais-SearchBox-input{width:100%}
 .tmm .tmm_member{margin:0 0 1.5em;text-align:center}
-[data-theme=dark] a{color:#ff4d6d}
-[data-theme=dark] .b-article-embed a,[data-theme=dark] .addeventatc{color:var(--color-text)}
+[data-theme=dark]{--color-link:#ff4d6d}
 [data-theme=dark] blockquote,[data-theme=dark] .b-cite{border-color:#ff4d6d}
 [data-theme=dark] img{opacity:.92}
 [data-theme=dark] .qb-plus-cta-v2{background:linear-gradient(180deg,var(--qb-plus-background-2) 0,var(--qb-plus-background-1) 60%),#0b7a52}

@@ -54,7 +54,9 @@ export const webViewScript = String.raw`(function () {
     var link = box && box.querySelector('a');
     if (!link) return;
     stop(event);
-    window.location.href = link.getAttribute('href');
+    // The browser build's frame cannot ask before it navigates; its host takes the address instead.
+    if (window.QbHost && window.QbHost.navigate) window.QbHost.navigate(link.getAttribute('href'));
+    else window.location.href = link.getAttribute('href');
   });
 
   // The premium box offers cooperation in the app's own pop-up.

@@ -17,6 +17,7 @@ import { DigestListItem } from './DigestListItem';
 import type { DigestListRow } from './DigestListRow';
 import { homePageNewArticlesQuery } from './homePageNewArticlesQuery';
 import { homePageQuery } from './homePageQuery';
+import { isNewArticlesPillShown } from './isNewArticlesPillShown';
 import { mergeNewArticles } from './mergeNewArticles';
 import { MoreArticlesFloatingButton } from './MoreArticlesFloatingButton';
 
@@ -125,7 +126,7 @@ export function DigestList({ listProps, headerHeight, animatedStyleHeaderContain
         animatedStyleHeaderContainer={animatedStyleHeaderContainer}
         headerHeight={headerHeight}
         newArticlesCount={newArticlesCount}
-        isVisible={newArticlesCount > 0 && !paged.isFirstLoad && !paged.isLoadingMore}
+        isVisible={isNewArticlesPillShown(newArticlesCount, paged)}
         isRefetching={paged.isRefetching}
         hasData={paged.data !== undefined}
         getNewArticles={getNewArticles}

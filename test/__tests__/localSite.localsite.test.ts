@@ -75,7 +75,7 @@ describe('local site', () => {
     ['http://localhost:8081', 'http://localhost:8081'],
     ['https://elsewhere.example', null],
   ])('lets the page at %s read answers across origins: %s', async (origin, allowed) => {
-    const { headers } = await post(site().url, 'mutation { ping }', { origin });
+    const { headers } = await fetch(`${site().url}/graphql?query=${encodeURIComponent('{ viewer { id } }')}`, { headers: { origin } });
     expect(headers.get('access-control-allow-origin')).toBe(allowed);
   });
 });

@@ -4,6 +4,8 @@ import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { crc32, inflateSync } from 'node:zlib';
 
+import * as placeholder from '@/localsite/placeholderPng';
+
 import { useLocalSite } from '../localSite';
 
 type Answer = { status: number; headers: IncomingHttpHeaders; body: Buffer };
@@ -104,6 +106,49 @@ describe('local site pictures', () => {
     expect(other.status).toBe(200);
   });
 
+  it('draws a picture once, however many ask for it at once or later', async () => {
+    const draw = jest.spyOn(placeholder, 'placeholderPng');
+    try {
+      const answers = await Promise.all(Array.from({ length: 5 }, () => picture('2024/05/jednou-800x450.jpg')));
+      const later = await picture('2024/05/jednou-800x450.jpg');
+
+      expect([...answers, later].map((answer) => answer.status)).toEqual([200, 200, 200, 200, 200, 200]);
+      expect(new Set([...answers, later].map((answer) => answer.body.toString('base64'))).size).toBe(1);
+      expect(draw).toHaveBeenCalledTimes(1);
+    } finally {
+      draw.mockRestore();
+    }
+  });
+
+  it('keeps answering GraphQL while large pictures are being drawn', async () => {
+    const timedViewer = async () => {
+      const asked = performance.now();
+      await graphql(site().port, '{ viewer { id } }');
+      return performance.now() - asked;
+    };
+    const quiet: number[] = [];
+    for (let index = 0; index < 10; index++) quiet.push(await timedViewer());
+    const usual = [...quiet].sort((a, b) => a - b)[5] ?? 0;
+
+    const started = performance.now();
+    let drawn = false;
+    const pictures = Promise.all(Array.from({ length: 4 }, (_, index) => picture(`velke/obraz-${index}-1200x1200.png`))).then(
+      (answers) => {
+        drawn = true;
+        return answers;
+      },
+    );
+    const waits: number[] = [];
+    while (!drawn) waits.push(await timedViewer());
+    const drawing = performance.now() - started;
+
+    expect((await pictures).map((answer) => answer.status)).toEqual([200, 200, 200, 200]);
+    // A picture drawn in one piece holds every answer back until it is done: most of the drawing
+    // time then passes in waits far longer than usual.
+    const heldBack = waits.filter((wait) => wait > 4 * usual + 5).reduce((sum, wait) => sum + wait, 0);
+    expect({ usual, drawing, waits, mostlyHeldBack: heldBack > drawing * 0.3 }).toMatchObject({ mostlyHeldBack: false });
+  });
+
   it.each([
     ['a folder climb', '%2e%2e/%2e%2e/package.json'],
     ['a climb out of a picture name', '..%2f..%2fpackage.png'],
@@ -121,6 +166,8 @@ describe('local site pictures', () => {
     ['no name at all', ''],
     ['a zero size', 'expanze-0x450.jpg'],
     ['a size too large to draw', 'expanze-20000x20000.jpg'],
+    ['a width beyond the largest rendition the app asks for', 'expanze-1201x675.jpg'],
+    ['a height beyond it', 'expanze-1200x1201.jpg'],
   ])('refuses %s (%s) with 404', async (_case, name) => {
     const answer = await picture(name);
 

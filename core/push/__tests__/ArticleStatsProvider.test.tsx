@@ -4,7 +4,11 @@ import { Modal, Text } from 'react-native';
 
 import { oneSignalMock, pushDevice } from '@/test/native/oneSignal';
 import { ArticleStatsProvider } from '../ArticleStatsProvider';
+import { push } from '../../platform/push';
 import { useArticleStats } from '../useArticleStats';
+
+// A build with a push app identifier: the service is started at launch.
+beforeAll(() => push.initialize('test-onesignal-app-id'));
 
 const PROMPT = 'Nechcete přijít o další články?';
 // Slugs named after members that every plain object inherits; a deep link can carry any of them.

@@ -9,7 +9,11 @@ import { makeSessionRecord, storeSession } from '@/test/sessionRecord';
 
 import { SessionProvider } from '../../session/SessionProvider';
 import { useSession } from '../../session/useSession';
+import { push } from '../../platform/push';
 import { PushUserHandler } from '../PushUserHandler';
+
+// A build with a push app identifier: the service is started at launch.
+beforeAll(() => push.initialize('test-onesignal-app-id'));
 
 const { login, logout } = oneSignalMock.OneSignal;
 

@@ -66,6 +66,15 @@ describe('GalleryProvider', () => {
     expect(counter()).toBe('2 / 2');
   });
 
+  it('opens images the web view reports in the same turn', () => {
+    mount();
+    act_(() => {
+      context.setGalleryDataWebview(gallery('w1', 'w2', 'w3'));
+      context.openGallery(2, 'webview');
+    });
+    expect(counter()).toBe('3 / 3');
+  });
+
   it('does not open an empty gallery', () => {
     mount();
     act_(() => context.setGalleryDataNative(gallery()));

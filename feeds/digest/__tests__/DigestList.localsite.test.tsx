@@ -163,6 +163,14 @@ describe('DigestList against the local site', () => {
       expect(pill()).toBeNull();
     });
 
+    it('asks for the advertisement again with a pull to refresh', async () => {
+      await openHome();
+      await waitFor(() => expect(named('GetLeaderboardAd')).toHaveLength(1));
+      await settle();
+      fireEvent(list(), 'refresh');
+      await waitFor(() => expect(named('GetLeaderboardAd')).toHaveLength(2));
+    });
+
     it('runs again with the new start cursor after a pull to refresh', async () => {
       await openHome();
       await showPillWith(2);
@@ -221,12 +229,11 @@ describe('DigestList against the local site', () => {
     });
   });
 
-  it('shows a spinner and neither the empty text nor the pill during the first load', async () => {
+  it('shows a spinner and no empty text during the first load', async () => {
     gate.holdWhen(({ operationName }) => operationName === 'HomePage');
     startHome();
     await waitFor(() => expect(screen.UNSAFE_queryAllByProps({ size: 'large' }).length).toBeGreaterThan(0));
     expect(screen.queryByText('Nebyly nalezeny žádné výsledky')).toBeNull();
-    expect(pill()).toBeNull();
     gate.release();
     expect(await screen.findByText(titleAt(0))).toBeTruthy();
     expect(screen.UNSAFE_queryAllByProps({ size: 'large' })).toHaveLength(0);

@@ -223,9 +223,12 @@ describe('MostReadList against the local site', () => {
       fireEvent(list(), 'endReached');
       await screen.findByText(month[14] ?? '');
 
+      const adsBefore = sent('GetLeaderboardAd').length;
       act(() => router.navigate('/other'));
       act(() => router.navigate('/'));
       await waitFor(() => expect(sent('MostReadList')).toHaveLength(3));
+      // The advertisement is asked for again with the list.
+      await waitFor(() => expect(sent('GetLeaderboardAd')).toHaveLength(adsBefore + 1));
       expect(sent('MostReadList')[2]?.variables).toEqual({ first: 10, timePeriod: 'MONTH' });
       await waitFor(() => expect(screen.queryByText(month[14] ?? '')).toBeNull());
       expect(shownTitles(month)).toEqual(month.slice(0, 10));

@@ -1,0 +1,131 @@
+import { NetworkStatus } from '@apollo/client';
+import { useQuery } from '@apollo/client/react';
+import { BottomSheetModal, type BottomSheetBackdropProps as SheetBackdropProps } from '@gorhom/bottom-sheet';
+import { HeaderHeightContext } from 'expo-router/react-navigation';
+import { useCallback, useContext, useEffect, useState, type RefObject } from 'react';
+import { BackHandler, StyleSheet, View } from 'react-native';
+
+import { ITEMS_PER_PAGE } from '@/core/constants';
+import { PageLoaderRefetcher } from '@/core/screen/PageLoaderRefetcher';
+import { useThemeColors } from '@/core/theme/useThemeColors';
+import { ThemedText } from '@/core/ui/ThemedText';
+
+import { BottomSheetBackdrop } from './BottomSheetBackdrop';
+import type { CommentReference } from './CommentListItem';
+import { CommentReplyBox } from './CommentReplyBox';
+import { CommentsList } from './CommentsList';
+import { postCommentsQuery } from './postCommentsQuery';
+
+export type CommentsViewProps = {
+  /** The article's slug. */
+  slug: string;
+  /** The article's database id; the composer shows once it is known. */
+  articleDatabaseId?: number | null;
+  /** "closed" lets nobody write. */
+  commentStatus?: string | null;
+  /** The host opens the sheet with `present()`; the sheet closes itself through it too. */
+  bottomSheetModalRef: RefObject<BottomSheetModal | null>;
+};
+
+// One snap point, the full height; dynamic sizing would add a second one for the content.
+const SNAP_POINTS = ['100%'];
+
+/**
+ * The comments sheet of one article. It asks for the comments only while open; the reply target
+ * and the expanded threads outlive closing and opening it again.
+ */
+export function CommentsView({ slug, articleDatabaseId, commentStatus, bottomSheetModalRef }: CommentsViewProps) {
+  const colors = useThemeColors();
+  const headerHeight = useContext(HeaderHeightContext) ?? 0;
+  const [sheetIndex, setSheetIndex] = useState(-1);
+  const [replyComment, setReplyComment] = useState<CommentReference | null>(null);
+  const [expandedCommensIds, setExpandedCommensIds] = useState<number[]>([]);
+  const disabled = commentStatus === 'closed';
+  const open = sheetIndex >= 0;
+
+  const { data, error, networkStatus, refetch, fetchMore } = useQuery(postCommentsQuery, {
+    variables: { slug, first: ITEMS_PER_PAGE },
+    skip: !open,
+  });
+  const post = open ? data?.post : undefined;
+  const comments = post?.comments;
+
+  const close = useCallback(() => bottomSheetModalRef.current?.dismiss(), [bottomSheetModalRef]);
+
+  // System back closes the open sheet; a closed sheet leaves it to the screen.
+  useEffect(() => {
+    if (!open) return;
+    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+      close();
+      return true;
+    });
+    return () => subscription.remove();
+  }, [close, open]);
+
+  const reachEnd = () => {
+    if (!comments?.pageInfo.hasNextPage || networkStatus === NetworkStatus.fetchMore) return;
+    void fetchMore({ variables: { after: comments.pageInfo.endCursor } }).catch(() => undefined);
+  };
+
+  const renderBackdrop = useCallback(
+    (props: SheetBackdropProps) => <BottomSheetBackdrop animatedIndex={props.animatedIndex} style={props.style} onPress={close} />,
+    [close],
+  );
+
+  const failed = error ?? (open && data && !data.post ? 'missing post' : null);
+  return (
+    <BottomSheetModal
+      ref={bottomSheetModalRef}
+      snapPoints={SNAP_POINTS}
+      index={0}
+      enableDynamicSizing={false}
+      topInset={headerHeight}
+      onChange={setSheetIndex}
+      backdropComponent={renderBackdrop}
+      backgroundStyle={[styles.background, { backgroundColor: colors.background }]}
+      handleIndicatorStyle={{ backgroundColor: colors.textLight }}
+    >
+      <View style={styles.body}>
+        <PageLoaderRefetcher
+          isLoading={open && networkStatus === NetworkStatus.loading}
+          error={failed}
+          refetch={refetch}
+          errorMessage="Chyba při načítání komentářů"
+        />
+        {post && comments && comments.edges.length > 0 ? (
+          <CommentsList
+            article={post}
+            networkStatus={networkStatus}
+            replyComment={replyComment}
+            setReplyComment={setReplyComment}
+            onReachEnd={reachEnd}
+            expandedCommensIds={expandedCommensIds}
+            setExpandedCommensIds={setExpandedCommensIds}
+            disabled={disabled}
+          />
+        ) : null}
+        {comments && comments.edges.length === 0 ? (
+          <View style={styles.empty}>
+            <ThemedText type="mid" colorKey="textLight">
+              Zatím žádné komentáře
+            </ThemedText>
+          </View>
+        ) : null}
+        {articleDatabaseId ? (
+          <CommentReplyBox
+            postId={articleDatabaseId}
+            parentComment={replyComment}
+            resetParentComment={() => setReplyComment(null)}
+            disabled={disabled}
+          />
+        ) : null}
+      </View>
+    </BottomSheetModal>
+  );
+}
+
+const styles = StyleSheet.create({
+  background: { borderRadius: 0 },
+  body: { flex: 1 },
+  empty: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+});
