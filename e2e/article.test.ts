@@ -85,7 +85,10 @@ describe('the article screen in the browser build', () => {
       await gallery.getByRole('button', { name: 'Close gallery' }).click();
       await gallery.waitFor({ state: 'detached' });
 
-      await page.getByText('Související články').waitFor();
+      const related = page.getByText('Související články');
+      await related.waitFor();
+      await related.scrollIntoViewIfNeeded();
+      await keepShot(page, 'article-related');
       expect(operationsSent(page, 'GetRelatedPosts').map((operation) => operation.variables)).toEqual([{ slug: SLUG }]);
 
       // The sheet asks for the comments only once it is open.

@@ -5,7 +5,7 @@ import { router, Stack, useLocalSearchParams } from 'expo-router';
 import { renderRouter, screen } from 'expo-router/testing-library';
 import { setTimeout as sleep } from 'node:timers/promises';
 import type { ReactNode } from 'react';
-import { ActivityIndicator, Text } from 'react-native';
+import { ActivityIndicator, RefreshControl, Text } from 'react-native';
 
 import { WEBSITE_URL } from '@/core/constants';
 import { ArticleStatsContext, type ArticleStatsContextValue } from '@/core/push/ArticleStatsContext';
@@ -328,7 +328,8 @@ describe('ArticleScreen', () => {
           return;
         }
         fireEvent.press(screen.getByTestId('share-button'));
-        expect(shareSheet.calls).toEqual([payloadOf(`${site().url}/${LONG_READ}/`)]);
+        // Strictly: a title key holding undefined is not a record without a title.
+        expect(shareSheet.calls).toStrictEqual([payloadOf(`${site().url}/${LONG_READ}/`)]);
       });
     });
 
@@ -407,6 +408,19 @@ describe('ArticleScreen', () => {
   });
 
   describe('session and visits', () => {
+    it('refetches the post and the advertisement on a pull, without the first-load indicator', async () => {
+      await shown(LONG_READ);
+      await waitFor(() => expect(adRequests()).toBe(1));
+      const control = () => screen.UNSAFE_getByType(RefreshControl);
+      expect(control().props.refreshing).toBe(false);
+      act(() => control().props.onRefresh());
+      expect(control().props.refreshing).toBe(false);
+      await waitFor(() => expect(posts()).toHaveLength(2));
+      await waitFor(() => expect(adRequests()).toBe(2));
+      expect(articleView()).not.toHaveStyle({ opacity: 0 });
+      expect(relatedRequests()).toHaveLength(1);
+    });
+
     it('refetches the post and the advertisement when the reader signs in, not the related posts', async () => {
       await shown(LONG_READ);
       await waitFor(() => expect(adRequests()).toBe(1));
