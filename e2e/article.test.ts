@@ -80,7 +80,9 @@ describe('the article screen in the browser build', () => {
       await gallery.waitFor();
       await expect(gallery.getByText('3 / 4').isVisible()).resolves.toBe(true);
       await expect(gallery.getByText('Tým Kvítku').isVisible()).resolves.toBe(true);
-      if (SHOTS) await page.waitForTimeout(600);
+      const picture = gallery.locator('img[src*="kvitek-tym"]').first();
+      await poll(() => picture.evaluate((image) => (image as HTMLImageElement).naturalWidth > 0), 'the picture is drawn');
+      if (SHOTS) await page.waitForTimeout(4000);
       await keepShot(page, 'article-gallery');
       await gallery.getByRole('button', { name: 'Close gallery' }).click();
       await gallery.waitFor({ state: 'detached' });
@@ -88,6 +90,7 @@ describe('the article screen in the browser build', () => {
       const related = page.getByText('Související články');
       await related.waitFor();
       await related.scrollIntoViewIfNeeded();
+      if (SHOTS) await page.waitForTimeout(1000);
       await keepShot(page, 'article-related');
       expect(operationsSent(page, 'GetRelatedPosts').map((operation) => operation.variables)).toEqual([{ slug: SLUG }]);
 

@@ -61,7 +61,7 @@ describe('the article page in Chromium', () => {
       type: 'set-gallery-data',
       initialIndex: 0,
       images: ['kvitek-sklad', 'kvitek-tym', 'kvitek-aplikace'].map((name, index) => ({
-        src: `${WEBSITE_URL}/wp-content/uploads/2024/05/${name}-1600x1067.jpg`,
+        src: `${WEBSITE_URL}/wp-content/uploads/2024/05/${name}-1200x800.jpg`,
         thumb: `${WEBSITE_URL}/wp-content/uploads/2024/05/${name}-300x200.jpg`,
         caption: ['Sklad firmy na Smíchově', 'Tým Kvítku', 'Aplikace v provozu'][index],
         author: index === 2 ? 'Foto: Kvítek' : 'Foto: Petr Novák',
