@@ -1,10 +1,12 @@
 import { GraphQLError } from 'graphql';
 
-import { defineModule, type LocalSiteContext } from '../defineModule';
 import { articleBodies } from '../articleBodies';
-import { avatarAddress } from './media';
+import { defineModule, type LocalSiteContext, type LocalSiteTools } from '../defineModule';
+import contentModule, { type PostRecord } from './content';
+import homeModule, { homePageItems } from './home';
 import linksModule from './links';
-import type { PostRecord } from './content';
+import { avatarAddress } from './media';
+import mostReadModule from './mostRead';
 
 /** A body as the site sends it: HTML with the site's addresses written on the request's origin. */
 export type ArticleBody = (origin: string) => string;
@@ -33,6 +35,32 @@ export type ArticleState = {
 };
 
 type PageArgs = { id: string; idType?: 'ID' | 'DATABASE_ID' | 'URI' | null };
+type PostArgs = { id: string; idType?: 'ID' | 'DATABASE_ID' | 'SLUG' | 'URI' | null };
+
+/**
+ * Every post of the site, whichever module seeded it: the content module's, the digest's own and
+ * published ones, and the older posts only the most-read list shows. Any card opens its article.
+ */
+function allPosts(site: LocalSiteTools): PostRecord[] {
+  const digest = homePageItems(site.stateOf(homeModule), site.stateOf(contentModule));
+  const posts = digest.filter((item): item is PostRecord => item.__typename === 'Post');
+  const known = new Set(posts.map((post) => post.slug));
+  return [...posts, ...site.stateOf(mostReadModule).archive.filter((post) => !known.has(post.slug))];
+}
+
+function findPost(site: LocalSiteTools, { id, idType }: PostArgs): PostRecord | null {
+  const posts = allPosts(site);
+  switch (idType) {
+    case 'DATABASE_ID':
+      return posts.find((post) => String(post.databaseId) === id) ?? null;
+    case 'URI':
+      return posts.find((post) => post.link === id || post.link === `/${id.replace(/^\/|\/$/g, '')}/`) ?? null;
+    case 'SLUG':
+      return posts.find((post) => post.slug === id) ?? null;
+    default:
+      return posts.find((post) => post.id === id) ?? null;
+  }
+}
 
 const pageId = (databaseId: number) => Buffer.from(`post:${databaseId}`).toString('base64');
 
@@ -43,8 +71,9 @@ function normaliseUri(id: string): string | null {
 }
 
 /**
- * What the article screen reads of a post beyond the cards (its body and cooperation pop-up), and
- * the site's pages by URI, for slugs that name a page rather than a post.
+ * The article screen's post by slug (or another id) among all seeded posts, what it reads of a post
+ * beyond the cards (its body and cooperation pop-up), and the site's pages by URI, for slugs that
+ * name a page rather than a post.
  */
 export default defineModule<ArticleState>({
   name: 'article',
@@ -68,6 +97,7 @@ export default defineModule<ArticleState>({
   }),
   resolvers: (state, site) => ({
     RootQuery: {
+      post: (_root: unknown, args: PostArgs) => findPost(site, args),
       page: (_root: unknown, { id, idType }: PageArgs) => {
         const pages = site.stateOf(linksModule).pages;
         const found =

@@ -114,7 +114,6 @@ function createCommentsState(): CommentsState {
 
 type CommentsWhere = { parentIn?: (string | null)[] | null; parent?: number | null };
 type CommentsArgs = PageArgs & { where?: CommentsWhere | null };
-type PostArgs = { id: string; idType?: 'ID' | 'DATABASE_ID' | 'SLUG' | 'URI' | null };
 type CreateCommentArgs = {
   input: {
     clientMutationId?: string | null;
@@ -141,18 +140,6 @@ export default defineModule<CommentsState>({
 
     return {
       RootQuery: {
-        post: (_root: unknown, { id, idType }: PostArgs) => {
-          switch (idType) {
-            case 'DATABASE_ID':
-              return findPost((post) => String(post.databaseId) === id);
-            case 'URI':
-              return findPost((post) => post.link === id || post.link === `/${id.replace(/^\/|\/$/g, '')}/`);
-            case 'SLUG':
-              return findPost((post) => post.slug === id);
-            default:
-              return findPost((post) => post.id === id);
-          }
-        },
         comments: (_root: unknown, { where, ...page }: CommentsArgs) => {
           checkAvailable();
           const parent = where?.parent;

@@ -1,17 +1,21 @@
 import { useLocalSite } from '@/test/localSite';
 
-/** `post` and `page` by the same slug, as the article screen asks for them. */
-async function ask(url: string, slug: string) {
+async function graphql<T>(url: string, query: string, variables: Record<string, unknown> = {}): Promise<T> {
   const response = await fetch(`${url}/graphql`, {
     method: 'POST',
     headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({
-      query: 'query ($slug: ID!) { post(id: $slug, idType: SLUG) { title postPopup { title } } page(id: $slug, idType: URI) { uri } }',
-      variables: { slug },
-    }),
+    body: JSON.stringify({ query, variables }),
   });
-  return ((await response.json()) as { data: unknown }).data;
+  return ((await response.json()) as { data: T }).data;
 }
+
+/** `post` and `page` by the same slug, as the article screen asks for them. */
+const ask = (url: string, slug: string) =>
+  graphql(url, 'query ($slug: ID!) { post(id: $slug, idType: SLUG) { title postPopup { title } } page(id: $slug, idType: URI) { uri } }', {
+    slug,
+  });
+
+type Card = { __typename: string; title: string; slug: string };
 
 describe('local site: the article screen', () => {
   const site = useLocalSite();
@@ -25,5 +29,21 @@ describe('local site: the article screen', () => {
     ['nothing for an unknown slug', 'neznamy-clanek', { post: null, page: null }],
   ])('answers %s', async (_case, slug, expected) => {
     expect(await ask(site().url, slug)).toEqual(expected);
+  });
+
+  it('answers the article of every post card of the digest and of the most-read lists', async () => {
+    const cards = '... on Post { __typename title slug } ... on Podcast { __typename title slug }';
+    const lists = await graphql<{
+      homePage: { edges: { node: Card }[] };
+      mostRead: { edges: { node: Card | null }[] };
+    }>(site().url, `{ homePage(first: 40) { edges { node { ${cards} } } } mostRead(first: 20, where: { timePeriod: MONTH }) { edges { node { ${cards} } } } }`);
+    const posts = [...lists.homePage.edges, ...lists.mostRead.edges]
+      .map((edge) => edge.node)
+      .filter((node): node is Card => node?.__typename === 'Post');
+    expect(posts.length).toBeGreaterThan(10);
+    for (const card of posts) {
+      const answer = await graphql<{ post: { title: string } | null }>(site().url, 'query ($slug: ID!) { post(id: $slug, idType: SLUG) { title } }', { slug: card.slug });
+      expect({ slug: card.slug, title: answer.post?.title }).toEqual({ slug: card.slug, title: card.title });
+    }
   });
 });
