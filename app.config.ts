@@ -61,15 +61,18 @@ function nativeServicePlugins(): Plugins {
   if (setting(process.env.QB_ONESIGNAL_APP_ID) !== '') {
     plugins.push(['onesignal-expo-plugin', { mode: setting(process.env.QB_ONESIGNAL_MODE, 'production') }]);
   }
-  if (setting(process.env.QB_FIREBASE_IOS_CONFIG) !== '' && setting(process.env.QB_FIREBASE_ANDROID_CONFIG) !== '') {
-    plugins.push('@react-native-firebase/app');
-  }
+  if (firebaseFiles().ios.googleServicesFile !== undefined) plugins.push('@react-native-firebase/app');
   return plugins;
 }
 
+// Analytics needs both Firebase files: with one alone, that platform's project would carry the
+// file without Firebase being started (iOS) or outside the app's Firebase set-up (Android).
 function firebaseFiles(): { ios: { googleServicesFile?: string }; android: { googleServicesFile?: string } } {
   const ios = setting(process.env.QB_FIREBASE_IOS_CONFIG);
   const android = setting(process.env.QB_FIREBASE_ANDROID_CONFIG);
+  if ((ios === '') !== (android === '')) {
+    throw new Error('QB_FIREBASE_IOS_CONFIG and QB_FIREBASE_ANDROID_CONFIG go together: give both Firebase files or neither');
+  }
   return {
     ios: ios === '' ? {} : { googleServicesFile: ios },
     android: android === '' ? {} : { googleServicesFile: android },
@@ -84,6 +87,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   version: '1.0.0',
   orientation: 'portrait',
   userInterfaceStyle: 'automatic',
+  icon: './assets/icon.png',
   ios: {
     bundleIdentifier: setting(process.env.QB_IOS_BUNDLE_ID, 'cz.quillbeam.app'),
     supportsTablet: false,
@@ -91,7 +95,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     ...firebaseFiles().ios,
   },
   android: { package: setting(process.env.QB_ANDROID_PACKAGE, 'cz.quillbeam.app'), ...firebaseFiles().android },
-  web: { bundler: 'metro', output: 'single' },
+  web: { bundler: 'metro', output: 'single', lang: 'cs', favicon: './assets/icon.png' },
   plugins: [
     ['expo-router', { root: './routes' }],
     'expo-font',
@@ -112,5 +116,15 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     googleIosClientId: setting(process.env.QB_GOOGLE_IOS_CLIENT_ID),
     facebookAppId: setting(process.env.QB_FACEBOOK_APP_ID),
     facebookClientToken: setting(process.env.QB_FACEBOOK_CLIENT_TOKEN),
+    // The hosted search is read with a search-only key (it can read the public indices and
+    // nothing else), so it may ship inside the app. Without a search service of its own a build
+    // searches the local site's stand-in of the service.
+    searchAppId: setting(process.env.QB_SEARCH_APP_ID, 'QBLOCAL000'),
+    searchApiKey: setting(process.env.QB_SEARCH_API_KEY, '00000000000000000000000000000000'),
+    searchUrl: setting(process.env.QB_SEARCH_URL, process.env.QB_SEARCH_APP_ID ? '' : LOCAL_SITE),
+    // The web-font service the article page imports Poppins from (https only).
+    webFontsUrl: setting(process.env.QB_WEB_FONTS_URL, 'https://fonts.googleapis.com'),
+    // Twitter's widget script that draws shared tweets in the live feed (https only).
+    tweetWidgetUrl: setting(process.env.QB_TWEET_WIDGET_URL, 'https://platform.twitter.com/widgets.js'),
   },
 });

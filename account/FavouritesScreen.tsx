@@ -1,4 +1,4 @@
-import { TitledScreen } from '../core/screen/TitledScreen';
+import { TitledScreen } from '@/core/screen/TitledScreen';
 
 export function FavouritesScreen() {
   return <TitledScreen title="Oblíbené" />;

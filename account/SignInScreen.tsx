@@ -1,5 +1,10 @@
-import { TitledScreen } from '../core/screen/TitledScreen';
+import { FormScrollScreen } from './FormScrollScreen';
+import { SignInBox } from './SignInBox';
 
 export function SignInScreen() {
-  return <TitledScreen title="Přihlášení" />;
+  return (
+    <FormScrollScreen>
+      <SignInBox />
+    </FormScrollScreen>
+  );
 }

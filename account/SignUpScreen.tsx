@@ -1,5 +1,10 @@
-import { TitledScreen } from '../core/screen/TitledScreen';
+import { FormScrollScreen } from './FormScrollScreen';
+import { SignUpBox } from './SignUpBox';
 
 export function SignUpScreen() {
-  return <TitledScreen title="Registrace" />;
+  return (
+    <FormScrollScreen>
+      <SignUpBox />
+    </FormScrollScreen>
+  );
 }

@@ -1,4 +1,4 @@
-import { TitledScreen } from '../core/screen/TitledScreen';
+import { TitledScreen } from '@/core/screen/TitledScreen';
 
 export function PodcastScreen() {
   return <TitledScreen title="Načítám..." />;

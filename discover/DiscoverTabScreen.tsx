@@ -1,5 +1,13 @@
-import { TitledScreen } from '../core/screen/TitledScreen';
+import { Stack } from 'expo-router';
+
+import { DiscoverTab } from './DiscoverTab';
+import { searchClient } from './search/searchClient';
 
 export function DiscoverTabScreen() {
-  return <TitledScreen title="Objevit" />;
+  return (
+    <>
+      <Stack.Screen options={{ title: 'Objevit' }} />
+      <DiscoverTab searchClient={searchClient} />
+    </>
+  );
 }

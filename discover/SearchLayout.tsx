@@ -1,6 +1,6 @@
 import { Stack } from 'expo-router';
 
-import { useThemeColors } from '../core/theme/useThemeColors';
+import { useThemeColors } from '@/core/theme/useThemeColors';
 
 export function SearchLayout() {
   const colors = useThemeColors();

@@ -1,29 +1,9 @@
-import type { Browser, Page } from 'playwright-core';
+import { openAppPage } from './support/openAppPage';
+import { browserPerFile } from './support/browserPerFile';
 
-import { launchBrowser } from './support/browser';
-import { markConsentDealtWith } from './support/markConsentDealtWith';
-import { E2E_SITE_URL } from './support/webBuild';
+const browser = browserPerFile();
 
-let browser: Browser;
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-
-afterAll(async () => {
-  await browser?.close();
-});
-
-async function openApp(path: string, storage: Record<string, string> = {}): Promise<Page> {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-  await markConsentDealtWith(context);
-  await context.addInitScript((entries: Record<string, string>) => {
-    for (const [key, value] of Object.entries(entries)) window.localStorage.setItem(key, value);
-  }, storage);
-  const page = await context.newPage();
-  await page.goto(`${E2E_SITE_URL}${path}`);
-  return page;
-}
+const openApp = (path: string, storage: Record<string, string> = {}) => openAppPage(browser(), path, { storage });
 
 const TAB_TITLES = ['Home', 'Nejnovější', 'Objevit', 'QB+', 'Duvo ZA'];
 

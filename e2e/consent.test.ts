@@ -1,23 +1,12 @@
-import type { Browser } from 'playwright-core';
+import { openAppPage } from './support/openAppPage';
+import { browserPerFile } from './support/browserPerFile';
 
-import { launchBrowser } from './support/browser';
-import { E2E_SITE_URL } from './support/webBuild';
-
-let browser: Browser;
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-
-afterAll(async () => {
-  await browser?.close();
-});
+const browser = browserPerFile();
 
 describe('privacy consent in the web build', () => {
   it('asks at the first start, stores the refusal and does not ask again', async () => {
-    const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-    const page = await context.newPage();
-    await page.goto(`${E2E_SITE_URL}/`);
+    const page = await openAppPage(browser(), '/', { consentDealtWith: false });
+    const context = page.context();
 
     await page.getByText('Nastavení soukromí').waitFor();
     await page.getByText('Upravit nastavení').click();

@@ -1,45 +1,19 @@
-import type { Browser, Locator, Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
-import { launchBrowser } from './support/browser';
-import { markConsentDealtWith } from './support/markConsentDealtWith';
+import { openAppPage, operationsSent, PHONE_VIEWPORT as VIEWPORT } from './support/openAppPage';
+import { poll } from './support/poll';
 import { publishDigestPost } from './support/publishDigestPost';
 import { setDocumentVisibility } from './support/setDocumentVisibility';
+import { browserPerFile } from './support/browserPerFile';
 import { E2E_SITE_URL } from './support/webBuild';
 
-const VIEWPORT = { width: 390, height: 844 };
 const PAGE_SIZE = 11;
 const PILL = /^Nové články \(/;
 
-let browser: Browser;
+const browser = browserPerFile();
 
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-
-afterAll(async () => {
-  await browser?.close();
-});
-
-type SentOperation = { operationName: string; variables: Record<string, unknown> };
-
-/** The GraphQL operations each page sent, oldest first. */
-const operationsOf = new WeakMap<Page, SentOperation[]>();
-const sent = (page: Page, name: string) => (operationsOf.get(page) ?? []).filter((operation) => operation.operationName === name);
-
-async function openHome(): Promise<Page> {
-  const context = await browser.newContext({ viewport: VIEWPORT });
-  await markConsentDealtWith(context);
-  const page = await context.newPage();
-  const operations: SentOperation[] = [];
-  operationsOf.set(page, operations);
-  page.on('request', (request) => {
-    if (!request.url().endsWith('/graphql') || request.method() !== 'POST') return;
-    const body = request.postDataJSON() as Partial<SentOperation> | null;
-    if (body?.operationName) operations.push({ operationName: body.operationName, variables: body.variables ?? {} });
-  });
-  await page.goto(E2E_SITE_URL);
-  return page;
-}
+const sent = operationsSent;
+const openHome = () => openAppPage(browser());
 
 type DigestPage = { titles: string[]; endCursor: string };
 
@@ -80,14 +54,6 @@ function topsOnPage(locator: Locator, inView = false): Promise<number[]> {
         .map((box) => box.top),
     inView,
   );
-}
-
-async function poll(condition: () => Promise<boolean>, what: string): Promise<void> {
-  for (let attempt = 0; attempt < 150; attempt += 1) {
-    if (await condition()) return;
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-  throw new Error(`Timed out waiting until ${what}`);
 }
 
 const text = (page: Page, value: string) => page.getByText(value, { exact: true });

@@ -1,36 +1,13 @@
-import type { Browser, Locator, Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
-import { launchBrowser } from './support/browser';
-import { E2E_SITE_URL } from './support/webBuild';
+import { openAppPage, operationsSent } from './support/openAppPage';
+import { poll } from './support/poll';
+import { browserPerFile } from './support/browserPerFile';
 
-const VIEWPORT = { width: 390, height: 844 };
+const browser = browserPerFile();
 
-let browser: Browser;
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-
-afterAll(async () => {
-  await browser?.close();
-});
-
-/** The GraphQL operations each page sent, by name, oldest first. */
-const operationsOf = new WeakMap<Page, string[]>();
-
-// A returning reader: the consent question has been answered.
 async function openHome(path = '/'): Promise<Page> {
-  const context = await browser.newContext({ viewport: VIEWPORT });
-  await context.addInitScript(() => window.localStorage.setItem('ConsentModalShown', 'true'));
-  const page = await context.newPage();
-  const operations: string[] = [];
-  operationsOf.set(page, operations);
-  page.on('request', (request) => {
-    if (!request.url().endsWith('/graphql') || request.method() !== 'POST') return;
-    const body = request.postDataJSON() as { operationName?: string } | null;
-    if (body?.operationName) operations.push(body.operationName);
-  });
-  await page.goto(`${E2E_SITE_URL}${path}`);
+  const page = await openAppPage(browser(), path);
   await page.getByRole('button', { name: 'Vybíráme pro vás', exact: true }).waitFor();
   return page;
 }
@@ -49,14 +26,6 @@ function anyOnScreen(locator: Locator): Promise<boolean> {
   );
 }
 
-async function poll(condition: () => Promise<boolean>, what: string): Promise<void> {
-  for (let attempt = 0; attempt < 150; attempt += 1) {
-    if (await condition()) return;
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-  throw new Error(`Timed out waiting until ${what}`);
-}
-
 const waitOnScreen = (locator: Locator) => poll(() => anyOnScreen(locator), `${locator.toString()} is on screen`);
 const waitForCount = (locator: Locator, count: number) =>
   poll(async () => (await locator.count()) === count, `${locator.toString()} counts ${count}`);
@@ -67,8 +36,8 @@ describe('the "Home" tab of the web build', () => {
     // The digest with its podcasts block.
     await waitOnScreen(page.getByText('Podcasty', { exact: true }));
     // The most-read list has loaded beside it, off screen.
-    await poll(async () => operationsOf.get(page)?.includes('MostReadList') === true, 'the most-read list loads');
-    expect(operationsOf.get(page)).toContain('HomePage');
+    await poll(async () => operationsSent(page, 'MostReadList').length > 0, 'the most-read list loads');
+    expect(operationsSent(page, 'HomePage')).not.toEqual([]);
     expect(await periodButtons(page).count()).toBe(0);
     expect(searchParams(page)).toEqual({});
     await page.context().close();
@@ -76,7 +45,7 @@ describe('the "Home" tab of the web build', () => {
 
   it('switches pages and periods through the header and keeps them in the address', async () => {
     const page = await openHome();
-    const mostReadLoads = () => operationsOf.get(page)?.filter((name) => name === 'MostReadList').length ?? 0;
+    const mostReadLoads = () => operationsSent(page, 'MostReadList').length;
     await poll(async () => mostReadLoads() === 1, 'the most-read list loads with the screen');
     await switchButton(page, 'Nejčtenější').click();
     await waitForCount(periodButtons(page), 3);

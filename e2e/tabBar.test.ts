@@ -1,27 +1,9 @@
-import type { Browser, Page } from 'playwright-core';
+import { openAppPage } from './support/openAppPage';
+import { browserPerFile } from './support/browserPerFile';
 
-import { launchBrowser } from './support/browser';
-import { markConsentDealtWith } from './support/markConsentDealtWith';
-import { E2E_SITE_URL } from './support/webBuild';
+const browser = browserPerFile();
 
-let browser: Browser;
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-
-afterAll(async () => {
-  await browser?.close();
-});
-
-async function openApp(path: string, theme: string): Promise<Page> {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-  await markConsentDealtWith(context);
-  await context.addInitScript((choice: string) => window.localStorage.setItem('QBTheme', choice), theme);
-  const page = await context.newPage();
-  await page.goto(`${E2E_SITE_URL}${path}`);
-  return page;
-}
+const openApp = (path: string, theme: string) => openAppPage(browser(), path, { storage: { QBTheme: theme } });
 
 describe.each(['light', 'dark'])('tab bar and not-found screen, %s', (theme) => {
   it('draws an icon in each tab, the active one in the link colour', async () => {

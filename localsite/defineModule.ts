@@ -24,14 +24,14 @@ export type LocalSiteContext = {
 export type LoggedRequest = {
   operationName: string | null;
   variables: Record<string, unknown>;
-  /** Request headers, names in lower case. */
+  /** Request headers, names in lower case, without `authorization` and `cookie`. */
   headers: Record<string, string>;
 };
 
 /** Services of one running local site that modules share. */
 export type LocalSiteTools = {
   tokens: TokenService;
-  /** Every GraphQL request of this instance, oldest first. */
+  /** The recent GraphQL requests of this instance, oldest first; bounded, without tokens. */
   requests: LoggedRequest[];
   /** The state of another module, by that module's name (the file name without ".ts"). */
   stateOf: <S>(module: LocalSiteModule<S>) => S;
@@ -41,12 +41,15 @@ export type LocalSiteResolvers = IResolvers<unknown, LocalSiteContext>;
 
 /** A plain HTTP route of a module (REST endpoints the app calls outside GraphQL). */
 export type LocalSiteRoute = {
-  method: 'GET' | 'POST' | 'PUT' | 'DELETE';
+  method: 'GET' | 'POST' | 'PUT' | 'DELETE' | 'OPTIONS';
   /** Exact path, e.g. "/wp-json/qmr/v1/get-jobs-widget-v2" (or a folder, see `match`). */
   path: string;
   /** "prefix" takes every path under `path`, which then ends with "/"; default "exact". */
   match?: 'exact' | 'prefix';
-  handle: (request: IncomingMessage, response: ServerResponse, url: URL) => void | Promise<void>;
+  /** The largest body the route takes; default 16 KB. Larger bodies are refused with 413. */
+  maxBodyBytes?: number;
+  /** `body` is the request's whole body, already read (empty without one). */
+  handle: (request: IncomingMessage, response: ServerResponse, url: URL, body: Buffer) => void | Promise<void>;
 };
 
 export type LocalSiteModule<S = undefined> = {

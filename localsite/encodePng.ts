@@ -1,9 +1,14 @@
-import { deflateSync } from 'node:zlib';
+import { promisify } from 'node:util';
+import { deflate } from 'node:zlib';
 
 const SIGNATURE = Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]);
 const CHANNELS = 3;
 const COLOUR_TYPE_RGB = 2;
-const FILTER_SUB = 1;
+/** The PNG row filter "sub": each byte minus the same channel of the pixel on its left. */
+export const FILTER_SUB = 1;
+
+// Compressing runs on libuv's thread pool, so the server keeps answering meanwhile.
+const deflateAsync = promisify(deflate);
 
 let crcTable: Uint32Array | null = null;
 
@@ -31,26 +36,15 @@ function chunk(type: string, data: Buffer): Buffer {
 }
 
 /**
- * Encodes 8-bit RGB pixels (row by row, 3 bytes a pixel) as a PNG. Rows are stored with the
- * "sub" filter, which keeps smooth gradients small.
+ * A PNG of 8-bit RGB rows that are already filtered: each row is its filter byte followed by
+ * 3 bytes a pixel.
  */
-export function encodePng(width: number, height: number, rgb: Uint8Array): Buffer {
+export async function encodeFilteredPng(width: number, height: number, filtered: Uint8Array): Promise<Buffer> {
   if (!Number.isInteger(width) || !Number.isInteger(height) || width < 1 || height < 1) {
     throw new Error(`A PNG needs a whole positive size, not ${width}x${height}`);
   }
-  const stride = width * CHANNELS;
-  if (rgb.length !== stride * height) throw new Error(`Expected ${stride * height} bytes of pixels, got ${rgb.length}`);
-
-  const filtered = Buffer.alloc((stride + 1) * height);
-  for (let y = 0; y < height; y++) {
-    const row = y * stride;
-    const out = y * (stride + 1);
-    filtered[out] = FILTER_SUB;
-    for (let x = 0; x < stride; x++) {
-      const left = x < CHANNELS ? 0 : (rgb[row + x - CHANNELS] ?? 0);
-      filtered[out + 1 + x] = ((rgb[row + x] ?? 0) - left) & 0xff;
-    }
-  }
+  const expected = (width * CHANNELS + 1) * height;
+  if (filtered.length !== expected) throw new Error(`Expected ${expected} bytes of rows, got ${filtered.length}`);
 
   const header = Buffer.alloc(13);
   header.writeUInt32BE(width, 0);
@@ -61,7 +55,7 @@ export function encodePng(width: number, height: number, rgb: Uint8Array): Buffe
   return Buffer.concat([
     SIGNATURE,
     chunk('IHDR', header),
-    chunk('IDAT', deflateSync(filtered)),
+    chunk('IDAT', await deflateAsync(filtered)),
     chunk('IEND', Buffer.alloc(0)),
   ]);
 }

@@ -1,8 +1,18 @@
-import { encodePng } from './encodePng';
+import { encodeFilteredPng, FILTER_SUB } from './encodePng';
 
 export type PlaceholderKind = 'picture' | 'avatar';
 
 type Rgb = [number, number, number];
+
+// Local names for the hot loops: a global lookup of `Math` on every pixel is slow inside the
+// sandbox that test runners give each file.
+const { abs, floor, sin, sqrt, PI } = Math;
+const clock = performance;
+
+/** Drawing gives way to other requests this often (milliseconds), so no answer waits behind a picture. */
+const SLICE_MS = 2;
+
+const giveWay = () => new Promise<void>((resolve) => setImmediate(resolve));
 
 /** FNV-1a: the same name always gives the same picture. */
 function hashOf(text: string): number {
@@ -15,10 +25,10 @@ function hashOf(text: string): number {
 }
 
 function hsl(hue: number, saturation: number, lightness: number): Rgb {
-  const chroma = (1 - Math.abs(2 * lightness - 1)) * saturation;
-  const part = chroma * (1 - Math.abs(((hue / 60) % 2) - 1));
+  const chroma = (1 - abs(2 * lightness - 1)) * saturation;
+  const part = chroma * (1 - abs(((hue / 60) % 2) - 1));
   const base = lightness - chroma / 2;
-  const sector = Math.floor((((hue % 360) + 360) % 360) / 60);
+  const sector = floor((((hue % 360) + 360) % 360) / 60);
   const sectors: Rgb[] = [
     [chroma, part, 0],
     [part, chroma, 0],
@@ -38,15 +48,19 @@ const mix = (from: Rgb, to: Rgb, amount: number): Rgb => [
 ];
 
 /** Smooth 0..1 edge of a shape, one pixel wide, so shapes are not jagged. */
-const inside = (distance: number) => Math.min(1, Math.max(0, 0.5 - distance));
+const inside = (distance: number) => (distance <= -0.5 ? 1 : distance >= 0.5 ? 0 : 0.5 - distance);
 
-const distance = (dx: number, dy: number) => Math.sqrt(dx * dx + dy * dy);
+const distance = (dx: number, dy: number) => sqrt(dx * dx + dy * dy);
 
 /**
  * A calm placeholder picture for `seed`: a diagonal gradient in two neighbouring pastel hues with
- * soft bands and a round accent (a picture), or a head-and-shoulders figure (an avatar).
+ * soft bands and a round accent (a picture), or a head-and-shoulders figure (an avatar). It is
+ * drawn in short slices that give way to other work, and compressed off the main thread.
  */
-export function placeholderPng(seed: string, width: number, height: number, kind: PlaceholderKind = 'picture'): Buffer {
+export async function placeholderPng(seed: string, width: number, height: number, kind: PlaceholderKind = 'picture'): Promise<Buffer> {
+  if (!Number.isInteger(width) || !Number.isInteger(height) || width < 1 || height < 1) {
+    throw new Error(`A picture needs a whole positive size, not ${width}x${height}`);
+  }
   const hash = hashOf(seed);
   const hue = hash % 360;
   const start = hsl(hue, 0.32, 0.8);
@@ -62,29 +76,54 @@ export function placeholderPng(seed: string, width: number, height: number, kind
 
   // Gradient and bands depend only on the place along the diagonal: one table of colours.
   const steps = 1024;
-  const ramp = Array.from({ length: steps + 1 }, (_, step) => {
+  const ramp = new Float64Array((steps + 1) * 3);
+  for (let step = 0; step <= steps; step++) {
     const along = step / steps;
-    return mix(mix(start, end, along), end, 0.12 * (0.5 + 0.5 * Math.sin(along * bands * 2 * Math.PI)));
-  });
+    const colour = mix(mix(start, end, along), end, 0.12 * (0.5 + 0.5 * sin(along * bands * 2 * PI)));
+    ramp.set(colour, step * 3);
+  }
+  const [accentR, accentG, accentB] = accent;
 
-  const pixels = new Uint8Array(width * height * 3);
+  const stride = width * 3 + 1;
+  const rows = new Uint8Array(stride * height);
+  let sliceStarted = clock.now();
   for (let y = 0; y < height; y++) {
+    const out = y * stride;
+    rows[out] = FILTER_SUB;
+    let leftR = 0;
+    let leftG = 0;
+    let leftB = 0;
+    const nearCircle = kind === 'picture' && abs(y - circle.y) <= circle.r + 1;
     for (let x = 0; x < width; x++) {
-      const base = ramp[Math.round(((x / width + y / height) / 2) * steps)] ?? start;
-      let cover: number;
+      const at = ((((x / width + y / height) / 2) * steps + 0.5) | 0) * 3;
+      let cover = 0;
       if (kind === 'avatar') {
         const head = distance(x - width / 2, y - height * 0.4) - short * 0.2;
         const shoulders = distance((x - width / 2) / 1.25, y - height * 1.02) - short * 0.42;
-        cover = Math.max(inside(head), inside(shoulders)) * 0.85;
-      } else {
+        const headCover = inside(head);
+        const shouldersCover = inside(shoulders);
+        cover = (headCover > shouldersCover ? headCover : shouldersCover) * 0.85;
+      } else if (nearCircle && abs(x - circle.x) <= circle.r + 1) {
         cover = inside(distance(x - circle.x, y - circle.y) - circle.r) * 0.45;
       }
-      const offset = (y * width + x) * 3;
-      for (let channel = 0; channel < 3; channel++) {
-        const from = base[channel] ?? 0;
-        pixels[offset + channel] = Math.round(from + ((accent[channel] ?? 0) - from) * cover);
-      }
+      const fromR = ramp[at] ?? 0;
+      const fromG = ramp[at + 1] ?? 0;
+      const fromB = ramp[at + 2] ?? 0;
+      const r = (fromR + (accentR - fromR) * cover + 0.5) | 0;
+      const g = (fromG + (accentG - fromG) * cover + 0.5) | 0;
+      const b = (fromB + (accentB - fromB) * cover + 0.5) | 0;
+      const offset = out + 1 + x * 3;
+      rows[offset] = (r - leftR) & 0xff;
+      rows[offset + 1] = (g - leftG) & 0xff;
+      rows[offset + 2] = (b - leftB) & 0xff;
+      leftR = r;
+      leftG = g;
+      leftB = b;
+    }
+    if (clock.now() - sliceStarted >= SLICE_MS) {
+      await giveWay();
+      sliceStarted = clock.now();
     }
   }
-  return encodePng(width, height, pixels);
+  return encodeFilteredPng(width, height, rows);
 }

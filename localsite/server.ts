@@ -38,7 +38,7 @@ export type LocalSite = {
   port: number;
   store: LocalSiteStore;
   tokens: TokenService;
-  /** Every GraphQL request of this instance, oldest first. */
+  /** The recent GraphQL requests of this instance (the last `REQUEST_LOG_SIZE`), oldest first. */
   requests: LoggedRequest[];
   /** Typed access to a module's state: `site.stateOf(authModule)`. */
   stateOf: LocalSiteTools['stateOf'];
@@ -49,6 +49,53 @@ const DEFAULT_WEB_ROOT = path.join(__dirname, '..', 'dist', 'web');
 const LOOPBACK = '127.0.0.1';
 const LOOPBACK_HOSTS = new Set(['127.0.0.1', 'localhost', '[::1]']);
 const LOOPBACK_HOST_HEADER = /^(?:127\.0\.0\.1|localhost|\[::1\])(?::\d{1,5})?$/i;
+// A host name or an IP literal, and a port: what a Host header may hold.
+const HOST_HEADER = /^(?:[A-Za-z0-9._~!$&'()*+,;=%-]+|\[[0-9A-Fa-f:.]+\])(?::\d{0,5})?$/;
+/** How many recent GraphQL requests the log keeps for tests. */
+export const REQUEST_LOG_SIZE = 1000;
+// Tokens and cookies stay out of the log: it lives as long as the server, and tests print it.
+const UNLOGGED_HEADERS = new Set(['authorization', 'proxy-authorization', 'cookie']);
+/** The largest body of a plain route unless it names its own. */
+export const MAX_ROUTE_BODY_BYTES = 16 * 1024;
+/** The largest body of a GraphQL request: the app's biggest operation is a few kilobytes. */
+export const MAX_GRAPHQL_BODY_BYTES = 256 * 1024;
+const SAFE_METHODS = new Set(['GET', 'HEAD', 'OPTIONS']);
+
+function sendText(response: ServerResponse, status: number, text: string, headers: Record<string, string> = {}) {
+  response.writeHead(status, { 'Content-Type': 'text/plain; charset=utf-8', 'X-Content-Type-Options': 'nosniff', ...headers });
+  response.end(text);
+}
+
+function isHostHeader(host: string): boolean {
+  if (!HOST_HEADER.test(host)) return false;
+  try {
+    new URL(`http://${host}/`);
+    return true;
+  } catch {
+    return false;
+  }
+}
+
+/**
+ * Why a request's body is refused before anyone reads it, or null: a body must state its length
+ * and keep to `limit`. Node's parser then reads no more than the stated length.
+ */
+function bodyRefusal(request: IncomingMessage, limit: number): 411 | 413 | null {
+  const declared = request.headers['content-length'];
+  if (declared === undefined) return request.headers['transfer-encoding'] === undefined ? null : 411;
+  return Number(declared) > limit ? 413 : null;
+}
+
+/** The request's whole body, or why it is refused. */
+async function readBody(request: IncomingMessage, limit: number): Promise<Buffer | 411 | 413> {
+  const refusal = bodyRefusal(request, limit);
+  if (refusal !== null) return refusal;
+  const chunks: Buffer[] = [];
+  for await (const chunk of request) chunks.push(Buffer.from(chunk as Buffer));
+  return Buffer.concat(chunks);
+}
+
+const BODY_REFUSALS = { 411: 'A body must state its length', 413: 'The body is too large' } as const;
 
 /** The reader named by the request's bearer token; the two token errors refuse the whole request. */
 async function viewerOf(authorization: string | null, tokens: TokenService): Promise<string | null> {
@@ -172,8 +219,9 @@ export async function startLocalSite(options: LocalSiteOptions = {}): Promise<Lo
       requests.push({
         operationName: params.operationName ?? null,
         variables: params.variables ?? {},
-        headers: Object.fromEntries(request.headers),
+        headers: Object.fromEntries([...request.headers].filter(([name]) => !UNLOGGED_HEADERS.has(name))),
       });
+      if (requests.length > REQUEST_LOG_SIZE) requests.splice(0, requests.length - REQUEST_LOG_SIZE);
       const context: LocalSiteContext = {
         request,
         viewerId: await viewerOf(request.headers.get('authorization'), tokens),
@@ -187,8 +235,24 @@ export async function startLocalSite(options: LocalSiteOptions = {}): Promise<Lo
   });
 
   const handle = async (request: IncomingMessage, response: ServerResponse) => {
+    const { host, origin } = request.headers;
+    if (host !== undefined && !isHostHeader(host)) {
+      sendText(response, 400, 'Bad request');
+      return;
+    }
+    // A page on any site in the developer's browser can send posts here; only the app's own
+    // pages (loopback origins) and clients that are no web page (no Origin) may change state.
+    if (!SAFE_METHODS.has(request.method ?? '') && origin !== undefined && !isLoopbackOrigin(origin)) {
+      sendText(response, 403, 'Forbidden: changes come from loopback pages only');
+      return;
+    }
     const url = new URL(request.url ?? '/', `http://${LOOPBACK}`);
     if (url.pathname === '/graphql') {
+      const refusal = bodyRefusal(request, MAX_GRAPHQL_BODY_BYTES);
+      if (refusal !== null) {
+        sendText(response, refusal, BODY_REFUSALS[refusal], { Connection: 'close' });
+        return;
+      }
       await yoga(request, response);
       return;
     }
@@ -198,7 +262,12 @@ export async function startLocalSite(options: LocalSiteOptions = {}): Promise<Lo
         (candidate.match === 'prefix' ? url.pathname.startsWith(candidate.path) : candidate.path === url.pathname),
     );
     if (route) {
-      await route.handle(request, response, url);
+      const body = await readBody(request, route.maxBodyBytes ?? MAX_ROUTE_BODY_BYTES);
+      if (typeof body === 'number') {
+        sendText(response, body, BODY_REFUSALS[body], { Connection: 'close' });
+        return;
+      }
+      await route.handle(request, response, url, body);
       return;
     }
     await serveStatic(webRoot, url.pathname, request, response);
@@ -206,6 +275,7 @@ export async function startLocalSite(options: LocalSiteOptions = {}): Promise<Lo
 
   const server = createServer((request, response) => {
     handle(request, response).catch((error: unknown) => {
+      // The details go to the console of the machine, never to the client.
       console.error('Local site: request failed', error);
       if (!response.headersSent) response.writeHead(500, { 'Content-Type': 'text/plain; charset=utf-8' });
       response.end('Internal error');

@@ -25,6 +25,15 @@ const CONTENT_TYPES: Record<string, string> = {
   '.mp3': 'audio/mpeg',
 };
 
+// The bundler names the script and every asset after its content (`name-<hash>.js`,
+// `name.<hash>.ttf`, `name.<hash>@2x.png`): such a file never changes under its name, so the browser
+// keeps it for good and never asks twice. The page and the other files are asked for each time.
+const CONTENT_NAMED = /[.-][0-9a-f]{32}(?:@\d+(?:\.\d+)?x)?\.[a-z0-9]+$/i;
+
+function cacheControlFor(file: string): string {
+  return CONTENT_NAMED.test(path.basename(file)) ? 'public, max-age=31536000, immutable' : 'no-cache';
+}
+
 function sendText(response: ServerResponse, status: number, text: string) {
   response.writeHead(status, { 'Content-Type': 'text/plain; charset=utf-8' });
   response.end(text);
@@ -93,7 +102,7 @@ export async function serveStatic(webRoot: string, pathname: string, request: In
   response.writeHead(200, {
     'Content-Type': CONTENT_TYPES[path.extname(file).toLowerCase()] ?? 'application/octet-stream',
     'Content-Length': info.size,
-    'Cache-Control': 'no-cache',
+    'Cache-Control': cacheControlFor(file),
     'X-Content-Type-Options': 'nosniff',
   });
   if (request.method === 'HEAD') {

@@ -1,7 +1,7 @@
 import { Stack } from 'expo-router';
 
-import { QBThemeContext } from '../core/theme/QBThemeContext';
-import { useThemeColors } from '../core/theme/useThemeColors';
+import { QBThemeContext } from '@/core/theme/QBThemeContext';
+import { useThemeColors } from '@/core/theme/useThemeColors';
 
 /** The membership tab is dark whatever the reader's theme. */
 export function QbPlusLayout() {

@@ -1,12 +1,14 @@
 #!/usr/bin/env bash
 # Sets up a fresh machine and runs every check of the project, in order:
 # install, codegen freshness, typecheck, lint, unit tests, the three bundles,
-# browser tests. Ends with one line "N passed, N failed" over the test runs.
+# browser tests, the benchmark's quick form. Ends with one line "N passed, N failed" over the test runs.
 set -uo pipefail
 cd "$(dirname "$0")/.."
 
 export TZ=Europe/Prague EXPO_OFFLINE=1 EXPO_NO_TELEMETRY=1 CI="${CI:-true}"
-reports="$(mktemp -d)"
+# Reports stay inside the project, like every other file the check writes.
+mkdir -p .check
+reports="$(mktemp -d "$PWD/.check/reports.XXXXXX")"
 status=0
 
 step() { printf '\n== %s\n' "$*"; }
@@ -38,24 +40,43 @@ npx eslint --max-warnings 0 . || fail "eslint"
 step "unit and component tests"
 npx jest --ci --json --outputFile="$reports/unit.json" || fail "jest"
 
+step "native projects (generated into a temporary folder and checked)"
+# expo prebuild, with every build setting of the README, with none, and with each service's
+# setting left out; checks what the config plugins wrote. Never writes android/ or ios/ here.
+npx tsx scripts/native/checkNativeProjects.ts || fail "native projects"
+
 step "bundles for web, android and ios (side by side)"
 rm -rf dist
-# Metro's transform cache keeps the app configuration of an earlier build (the site
-# address is inlined), so every check starts from an empty one.
-rm -rf "$(node -p 'require("os").tmpdir()')/metro-cache"
+# A free port for this run's local site, unless one is given: two checks (or a check and the
+# demo) on one machine must not take each other's. Metro's cache lives in the project and is keyed
+# by the build's settings (metro.config.js), so nothing needs clearing.
+free_port() { node -e 'const s=require("net").createServer();s.listen(0,"127.0.0.1",()=>{console.log(s.address().port);s.close()})'; }
+export QB_E2E_PORT="${QB_E2E_PORT:-$(free_port)}"
+other_port="$(free_port)"
+while [ "$other_port" = "$QB_E2E_PORT" ]; do other_port="$(free_port)"; done
 bundle() {
-  # The web bundle is made for the local site that the browser tests start.
-  QB_LOCAL_SITE_URL="http://127.0.0.1:${QB_E2E_PORT:-4199}" npx expo export --platform "$1" --output-dir "dist/$1" >"$reports/export-$1.log" 2>&1
+  # $1 platform, $2 output folder, $3 the local site's address the build is made for.
+  QB_LOCAL_SITE_URL="$3" npx expo export --platform "$1" --output-dir "dist/$2" >"$reports/export-$2.log" 2>&1
 }
-bundle web & web_pid=$!
-bundle android & android_pid=$!
-bundle ios & ios_pid=$!
+# The web bundle is made for the local site that the browser tests start. A second web build for
+# another address runs beside it: each must carry its own address, never the other's.
+bundle web web "http://127.0.0.1:$QB_E2E_PORT" & web_pid=$!
+bundle web web-other "http://127.0.0.1:$other_port" & web_other_pid=$!
+bundle android android "http://127.0.0.1:$QB_E2E_PORT" & android_pid=$!
+bundle ios ios "http://127.0.0.1:$QB_E2E_PORT" & ios_pid=$!
 
-for platform in web android ios; do
-  pid_var="${platform}_pid"
-  if wait "${!pid_var}"; then echo "bundle $platform: ok"; else tail -30 "$reports/export-$platform.log"; fail "expo export $platform"; fi
+for build in web web_other android ios; do
+  pid_var="${build}_pid"
+  if wait "${!pid_var}"; then echo "bundle $build: ok"; else tail -30 "$reports/export-${build/_/-}.log"; fail "expo export $build"; fi
 done
 ls dist/android/_expo/static/js/android/*.hbc >/dev/null 2>&1 || fail "android bundle is not Hermes bytecode"
+inlines_only() {
+  # $1 build folder, $2 its port, $3 the other build's port
+  grep -q "127.0.0.1:$2" dist/"$1"/_expo/static/js/web/*.js && ! grep -q "127.0.0.1:$3" dist/"$1"/_expo/static/js/web/*.js
+}
+inlines_only web "$QB_E2E_PORT" "$other_port" || fail "the web build does not carry its own site address"
+inlines_only web-other "$other_port" "$QB_E2E_PORT" || fail "the second web build does not carry its own site address"
+rm -rf dist/web-other
 
 step "browser tests"
 if [ -f dist/web/index.html ]; then
@@ -63,6 +84,9 @@ if [ -f dist/web/index.html ]; then
 else
   fail "no web build for the browser tests"
 fi
+
+step "benchmark, quick form (one run each, no thresholds)"
+npm run --silent bench -- --quick || fail "the benchmark did not run through"
 
 summary=$(node -e '
   const fs = require("fs");

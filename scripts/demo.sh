@@ -8,5 +8,5 @@ if [ ! -f node_modules/.package-lock.json ] || [ package-lock.json -nt node_modu
   npm ci --no-audit --no-fund
 fi
 QB_LOCAL_SITE_URL="http://127.0.0.1:$port" EXPO_OFFLINE=1 EXPO_NO_TELEMETRY=1 \
-  npx expo export --clear --platform web --output-dir dist/web
+  npx expo export --platform web --output-dir dist/web
 exec npx tsx localsite/main.ts --port "$port"

@@ -7,6 +7,8 @@ export type TestClientOptions = {
   uri: string;
   /** A fake transport; Node's fetch when absent. */
   fetch?: typeof fetch;
+  /** How long a token refresh may take; tests of a stalled refresh shorten it. */
+  refreshTimeoutMs?: number;
 };
 
 /**
@@ -14,6 +16,6 @@ export type TestClientOptions = {
  * cache policies, as the app's one client is made, but for the given endpoint. Wrap components in
  * `<ApolloProvider client={client}>` (and `<SessionProvider>` where they read the session).
  */
-export function createTestClient({ uri, fetch }: TestClientOptions): ApolloClient {
-  return createApolloClient({ uri, fetch });
+export function createTestClient({ uri, fetch, refreshTimeoutMs }: TestClientOptions): ApolloClient {
+  return createApolloClient({ uri, fetch, refreshTimeoutMs });
 }

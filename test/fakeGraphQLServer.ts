@@ -1,6 +1,12 @@
 // A scripted GraphQL endpoint for link-chain tests: answers by operation name, records requests.
 
-export type RecordedRequest = { operationName: string; headers: Record<string, string>; variables: Record<string, unknown> };
+export type RecordedRequest = {
+  operationName: string;
+  headers: Record<string, string>;
+  variables: Record<string, unknown>;
+  /** Set when the app gave the request up before it was answered. */
+  aborted?: boolean;
+};
 
 export type Answer = { status?: number; body: unknown; headers?: Record<string, string> } | 'network-failure';
 
@@ -18,7 +24,9 @@ export function fakeGraphQLServer(handlers: Record<string, Handler>) {
     requests.push(request);
     const handler = handlers[body.operationName];
     if (!handler) throw new Error(`No answer scripted for ${body.operationName}`);
-    const answer = await handler(request);
+    const answer = await untilAborted(Promise.resolve(handler(request)), init?.signal, () => {
+      request.aborted = true;
+    });
     if (answer === 'network-failure') throw new TypeError('Network request failed');
     return new Response(JSON.stringify(answer.body), {
       status: answer.status ?? 200,
@@ -30,6 +38,20 @@ export function fakeGraphQLServer(handlers: Record<string, Handler>) {
     requests,
     named: (operationName: string) => requests.filter((request) => request.operationName === operationName),
   };
+}
+
+/** Rejects as fetch does when the request's signal aborts before the answer is ready. */
+function untilAborted<T>(answer: Promise<T>, signal: AbortSignal | null | undefined, onAbort: () => void): Promise<T> {
+  if (!signal) return answer;
+  return new Promise<T>((resolve, reject) => {
+    const abort = () => {
+      onAbort();
+      reject(Object.assign(new Error('The operation was aborted.'), { name: 'AbortError' }));
+    };
+    if (signal.aborted) abort();
+    signal.addEventListener('abort', abort, { once: true });
+    answer.then(resolve, reject).finally(() => signal.removeEventListener('abort', abort));
+  });
 }
 
 /** A promise with its resolve function, to hold an answer back until a test lets it go. */

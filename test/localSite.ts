@@ -1,3 +1,4 @@
+import type { LoggedRequest } from '@/localsite/defineModule';
 import { startLocalSite, type LocalSite, type LocalSiteOptions } from '@/localsite/server';
 
 /**
@@ -17,6 +18,11 @@ export function useLocalSite(options: LocalSiteOptions = {}): () => LocalSite {
     if (site === null) throw new Error('The local site runs only inside the tests of its describe block');
     return site;
   };
+}
+
+/** The requests a local site received for one operation, in the order they came. */
+export function requestsNamed(site: Pick<LocalSite, 'requests'>, operationName: string): LoggedRequest[] {
+  return site.requests.filter((request) => request.operationName === operationName);
 }
 
 export { startLocalSite };

@@ -13,16 +13,18 @@ export type ApolloClientOptions = {
   uri: string;
   /** The transport's fetch; the global one when absent. */
   fetch?: typeof fetch;
+  /** How long a token refresh may take before the requests waiting for it fail; 15 s when absent. */
+  refreshTimeoutMs?: number;
 };
 
 /**
  * A client over the app's chain: retry after a token error, wait for the refresh, bearer token,
  * refresh token from the answer header, HTTP without cookies; with the app's cache policies.
  */
-export function createApolloClient({ uri, fetch }: ApolloClientOptions): ApolloClient {
+export function createApolloClient({ uri, fetch, refreshTimeoutMs }: ApolloClientOptions): ApolloClient {
   // The refresh runs its mutation through the client made below.
   let client: ApolloClient;
-  const refreshOnce = createRefreshTokenReqFn(() => client);
+  const refreshOnce = createRefreshTokenReqFn(() => client, refreshTimeoutMs);
   const link = ApolloLink.from([
     generateRefreshTokenLinkOnUnauthError(refreshOnce),
     createAuthorizationLink(),

@@ -6,8 +6,13 @@ declare module '@apollo/client' {
     /** The request goes without a bearer token and its errors never cause a refresh (the refresh itself). */
     _noAuth?: boolean;
     headers?: Record<string, string>;
-    /** The stored session the authorization step sent this request under, or null. */
+    /**
+     * The stored session this request belongs to, or null: set by the authorization step from the
+     * record it read; a `_noAuth` operation names it itself (the refresh: the session it refreshes).
+     */
     sessionAtRequest?: SessionIdentity | null;
+    /** The access token the request went with, the empty text for none. */
+    authTokenAtRequest?: string;
     /** The HTTP response, set by the transport. */
     response?: Response;
   }

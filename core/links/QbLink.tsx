@@ -2,7 +2,7 @@ import { Link, type LinkProps } from 'expo-router';
 import { useMemo } from 'react';
 
 import { getRouteFromUrl } from './getRouteFromUrl';
-import { toExternalUrl } from './toExternalUrl';
+import { toExternalUrl } from './urlRules';
 import { useCategoriesUrls } from './useCategoriesUrls';
 import { usePagesUrls } from './usePagesUrls';
 

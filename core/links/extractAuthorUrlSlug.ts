@@ -1,6 +1,7 @@
 import { extractSecondSegment } from './extractSecondSegment';
+import type { UrlOrSegments } from './getPathNameFragmentsFromUrl';
 
 /** The slug of "/author/slug". */
-export function extractAuthorUrlSlug(url: string): string | undefined {
+export function extractAuthorUrlSlug(url: UrlOrSegments): string | undefined {
   return extractSecondSegment(url, 'author');
 }

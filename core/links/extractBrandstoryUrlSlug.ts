@@ -1,6 +1,7 @@
 import { extractSecondSegment } from './extractSecondSegment';
+import type { UrlOrSegments } from './getPathNameFragmentsFromUrl';
 
 /** The slug of "/brandstory/slug". */
-export function extractBrandstoryUrlSlug(url: string): string | undefined {
+export function extractBrandstoryUrlSlug(url: UrlOrSegments): string | undefined {
   return extractSecondSegment(url, 'brandstory');
 }

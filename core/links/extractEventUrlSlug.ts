@@ -1,6 +1,7 @@
 import { extractSecondSegment } from './extractSecondSegment';
+import type { UrlOrSegments } from './getPathNameFragmentsFromUrl';
 
 /** The slug of "/eventy/slug". */
-export function extractEventUrlSlug(url: string): string | undefined {
+export function extractEventUrlSlug(url: UrlOrSegments): string | undefined {
   return extractSecondSegment(url, 'eventy');
 }

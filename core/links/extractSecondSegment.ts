@@ -1,7 +1,7 @@
-import { getPathNameFragmentsFromUrl } from './getPathNameFragmentsFromUrl';
+import { segmentsFrom, type UrlOrSegments } from './getPathNameFragmentsFromUrl';
 
 /** The second segment of a two-segment site URL whose first segment is `prefix`. */
-export function extractSecondSegment(url: string, prefix: string): string | undefined {
-  const segments = getPathNameFragmentsFromUrl(url);
+export function extractSecondSegment(url: UrlOrSegments, prefix: string): string | undefined {
+  const segments = segmentsFrom(url);
   return segments.length === 2 && segments[0] === prefix ? segments[1] : undefined;
 }

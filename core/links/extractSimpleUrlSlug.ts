@@ -1,7 +1,7 @@
-import { getPathNameFragmentsFromUrl } from './getPathNameFragmentsFromUrl';
+import { segmentsFrom, type UrlOrSegments } from './getPathNameFragmentsFromUrl';
 
 /** The only segment of a one-segment site URL. */
-export function extractSimpleUrlSlug(url: string): string | undefined {
-  const segments = getPathNameFragmentsFromUrl(url);
+export function extractSimpleUrlSlug(url: UrlOrSegments): string | undefined {
+  const segments = segmentsFrom(url);
   return segments.length === 1 ? segments[0] : undefined;
 }

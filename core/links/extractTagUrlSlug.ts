@@ -1,6 +1,7 @@
 import { extractSecondSegment } from './extractSecondSegment';
+import type { UrlOrSegments } from './getPathNameFragmentsFromUrl';
 
 /** The slug of "/tag/slug". */
-export function extractTagUrlSlug(url: string): string | undefined {
+export function extractTagUrlSlug(url: UrlOrSegments): string | undefined {
   return extractSecondSegment(url, 'tag');
 }

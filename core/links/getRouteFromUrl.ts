@@ -24,7 +24,7 @@ const sections = new Map<string, InternalRoutePath>([
   ...(ENABLE_QBPLUS ? [['plus', '/sign-in'] as const] : []),
 ]);
 
-const slugRoutes: [(url: string) => string | undefined, (slug: string) => InternalRoutePath][] = [
+const slugRoutes: [(segments: readonly string[]) => string | undefined, (slug: string) => InternalRoutePath][] = [
   [extractArticleUrlSlug, (slug) => `/articles/${slug}`],
   [extractBrandstoryUrlSlug, (slug) => `/brandstory/${slug}`],
   [extractPodcastUrlSlug, (slug) => `/podcast/${slug}`],
@@ -35,7 +35,8 @@ const slugRoutes: [(url: string) => string | undefined, (slug: string) => Intern
 
 /**
  * The app screen a URL opens, or the URL unchanged when it has to open outside the app.
- * Slugs go into the route exactly as they stand in the URL's encoded path.
+ * Slugs go into the route exactly as they stand in the URL's encoded path. The URL is parsed
+ * once; every rule reads the same segments.
  */
 export function getRouteFromUrl(url: string, { categoriesUrls, pagesUrls }: SiteUrlLists = {}): UrlRoute {
   const segments = getPathNameFragmentsFromUrl(url);
@@ -55,7 +56,7 @@ export function getRouteFromUrl(url: string, { categoriesUrls, pagesUrls }: Site
   }
 
   for (const [extract, toRoute] of slugRoutes) {
-    const slug = extract(url);
+    const slug = extract(segments);
     if (slug) return { type: 'internal', route: toRoute(slug) };
   }
   return { type: 'external', url };

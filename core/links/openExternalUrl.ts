@@ -1,6 +1,6 @@
 import { Linking } from 'react-native';
 
-import { toExternalUrl } from './toExternalUrl';
+import { toExternalUrl } from './urlRules';
 
 /**
  * Opens a link outside the app (system browser, mail or phone app). Only http(s), mail

@@ -1,6 +1,10 @@
 /** The custom data a notification's sender attached to it. */
 export type PushNotificationData = Readonly<Record<string, unknown>>;
 
+/**
+ * The push service. Until `initialize` has run with an app identifier every other call is a
+ * no-op: nobody is bound, no tap arrives, permission reads "not granted", opting in or out rejects.
+ */
 export type Push = {
   /** Starts the push service; an empty app identifier skips it with one warning. */
   initialize(appId: string): void;

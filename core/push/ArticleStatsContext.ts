@@ -1,6 +1,7 @@
 import { createContext } from 'react';
 
-export type ArticleCounts = Readonly<Record<string, number>>;
+/** Counts by slug; a Map, since a slug may be named like a member every object inherits. */
+export type ArticleCounts = ReadonlyMap<string, number>;
 
 export type ArticleStatsContextValue = {
   /** How many times each article (by slug) has been opened. */
@@ -15,7 +16,7 @@ export type ArticleStatsContextValue = {
 };
 
 export const ArticleStatsContext = createContext<ArticleStatsContextValue>({
-  countsBySlug: {},
+  countsBySlug: new Map(),
   incrementArticleCount: () => {},
   notificationModalShown: false,
   notificationsModalBlocked: false,

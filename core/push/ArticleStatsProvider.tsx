@@ -27,9 +27,13 @@ type Action =
   | { type: 'close' };
 
 function merge(stored: ArticleCounts, made: ArticleCounts): ArticleCounts {
-  const merged: Record<string, number> = { ...stored };
-  for (const [slug, count] of Object.entries(made)) merged[slug] = (merged[slug] ?? 0) + count;
+  const merged = new Map(stored);
+  for (const [slug, count] of made) merged.set(slug, (merged.get(slug) ?? 0) + count);
   return merged;
+}
+
+function counted(counts: ArticleCounts, slug: string): ArticleCounts {
+  return new Map(counts).set(slug, (counts.get(slug) ?? 0) + 1);
 }
 
 function reduce(state: State, action: Action): State {
@@ -46,7 +50,7 @@ function reduce(state: State, action: Action): State {
       return {
         ...state,
         counted: true,
-        counts: { ...state.counts, [action.slug]: (state.counts[action.slug] ?? 0) + 1 },
+        counts: counted(state.counts, action.slug),
       };
     case 'show':
       return state.blocked ? state : { ...state, shown: true };
@@ -55,10 +59,12 @@ function reduce(state: State, action: Action): State {
   }
 }
 
-const initialState: State = { counts: {}, blocked: false, shown: false, loaded: false, counted: false };
+const initialState: State = { counts: new Map(), blocked: false, shown: false, loaded: false, counted: false };
 
 function sum(counts: ArticleCounts): number {
-  return Object.values(counts).reduce((total, count) => total + count, 0);
+  let total = 0;
+  for (const count of counts.values()) total += count;
+  return total;
 }
 
 /**

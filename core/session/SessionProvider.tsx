@@ -1,17 +1,19 @@
 import { useApolloClient, useMutation } from '@apollo/client/react';
-import { useCallback, useEffect, useMemo, type ReactNode } from 'react';
+import { useCallback, useEffect, useMemo, useRef, type ReactNode } from 'react';
 
 import { getFragmentData, type FragmentType } from '@/graphql/generated';
 
 import { facebookLogin } from '../platform/facebookLogin';
 import { googleSignIn } from '../platform/googleSignIn';
+import { discardStoredSession } from './discardStoredSession';
 import { eventEmitter } from './eventEmitter';
 import { IncompleteSignInError } from './IncompleteSignInError';
 import { isRefreshTokenExpired } from './isRefreshTokenExpired';
 import { loginPayloadFragment } from './loginPayloadFragment';
-import { parseSession } from './parseSession';
+import { checkSessionText } from './parseSession';
 import { SessionContext, type AppleFullName, type SessionContextValue } from './SessionContext';
 import { SESSION_KEY, type SessionRecord } from './SessionRecord';
+import { sessionRecordOf } from './sessionRecordOf';
 import { signInMutations } from './signInMutations';
 import { socialLoginPayloadFragment } from './socialLoginPayloadFragment';
 import { userSessionFragment } from './userSessionFragment';
@@ -23,12 +25,15 @@ type Payload = {
   user?: FragmentType<typeof userSessionFragment> | null;
 };
 
-/** The record a complete sign-in answer gives; an incomplete one is an error, nothing is stored. */
+/**
+ * The record a complete sign-in answer gives; an incomplete one, or one whose tokens could not go
+ * into a header, is an error, and nothing is stored.
+ */
 function recordOf(payload: Payload | null | undefined): SessionRecord {
   const user = getFragmentData(userSessionFragment, payload?.user);
   if (!payload?.authToken || !payload.refreshToken || !user?.name) throw new IncompleteSignInError();
   const { avatar } = user;
-  return {
+  const record = sessionRecordOf({
     authToken: payload.authToken,
     refreshToken: payload.refreshToken,
     id: user.id,
@@ -40,8 +45,14 @@ function recordOf(payload: Payload | null | undefined): SessionRecord {
       hasQBPlusActive: user.hasQBPlusActive ?? null,
       avatar: avatar ? { width: avatar.width ?? null, height: avatar.height ?? null, url: avatar.url ?? null } : null,
     },
-  };
+  });
+  if (!record) throw new IncompleteSignInError();
+  return record;
 }
+
+// Sign-in answers carry the tokens: they never go into the cache, where a development build's
+// missing-field warning would quote them.
+const noCache = { fetchPolicy: 'no-cache' } as const;
 
 const warnWithName = (message: string) => (error: unknown) =>
   console.warn(message, error instanceof Error ? error.name : typeof error);
@@ -49,14 +60,15 @@ const warnWithName = (message: string) => (error: unknown) =>
 /** Holds the reader's session for the tree; must sit inside GraphQLClientProvider. */
 export function SessionProvider({ children }: { children?: ReactNode }) {
   const [[isReading, storedText], setStoredText, reload] = useStorageState(SESSION_KEY);
-  const session = useMemo(() => parseSession(storedText), [storedText]);
+  const checked = useMemo(() => checkSessionText(storedText), [storedText]);
+  const session = checked.record;
   const client = useApolloClient();
 
-  const [signInMutation, signInState] = useMutation(signInMutations.signIn);
-  const [facebookLimitedMutation, facebookLimitedState] = useMutation(signInMutations.facebookLoginLimited);
-  const [facebookClassicMutation, facebookClassicState] = useMutation(signInMutations.facebookLoginClassic);
-  const [googleMutation, googleState] = useMutation(signInMutations.googleLogin);
-  const [appleMutation, appleState] = useMutation(signInMutations.appleLogin);
+  const [signInMutation, signInState] = useMutation(signInMutations.signIn, noCache);
+  const [facebookLimitedMutation, facebookLimitedState] = useMutation(signInMutations.facebookLoginLimited, noCache);
+  const [facebookClassicMutation, facebookClassicState] = useMutation(signInMutations.facebookLoginClassic, noCache);
+  const [googleMutation, googleState] = useMutation(signInMutations.googleLogin, noCache);
+  const [appleMutation, appleState] = useMutation(signInMutations.appleLogin, noCache);
 
   const store = useCallback((payload: Payload | null | undefined) => setStoredText(JSON.stringify(recordOf(payload))), [setStoredText]);
 
@@ -112,12 +124,32 @@ export function SessionProvider({ children }: { children?: ReactNode }) {
     if (session?.refreshToken && isRefreshTokenExpired(session.refreshToken)) void signOut();
   }, [session, signOut]);
 
-  // The GraphQL client rewrote (or, after a refused refresh, deleted) the stored record.
+  // A stored record that can never serve (the wrong shape, a token that cannot go into a header)
+  // counts as no session and goes, unless a sign-in replaced it meanwhile.
   useEffect(() => {
-    const onRefresh = () => void reload();
+    if (!checked.unusable || storedText === null) return;
+    void discardStoredSession(storedText)
+      .then(() => reload())
+      .catch(warnWithName('Could not delete the stored session:'));
+  }, [checked, storedText, reload]);
+
+  const heldSession = useRef(session);
+  useEffect(() => {
+    heldSession.current = session;
+  }, [session]);
+
+  // The GraphQL client rewrote the stored record, or deleted it after the server refused the
+  // refresh: the session then ends as at sign-out, and the previous reader's cached data goes.
+  useEffect(() => {
+    const onRefresh = () => {
+      const wasSignedIn = heldSession.current !== null;
+      void reload().then((text) => {
+        if (wasSignedIn && text === null) return client.resetStore().catch(warnWithName('Could not reset the GraphQL store:'));
+      });
+    };
     eventEmitter.on('refreshSession', onRefresh);
     return () => eventEmitter.off('refreshSession', onRefresh);
-  }, [reload]);
+  }, [client, reload]);
 
   const isLoading =
     isReading ||

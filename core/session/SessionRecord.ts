@@ -1,3 +1,5 @@
+import { signInOf } from './signInLineage';
+
 /** The secure-storage key of the reader's session. */
 export const SESSION_KEY = 'session';
 
@@ -21,9 +23,13 @@ export type SessionRecord = {
   user: SessionUser;
 };
 
-/** What tells one stored session from another: a later sign-in gives a new refresh token. */
-export type SessionIdentity = { id: string; refreshToken: string };
+/**
+ * What tells one stored session from another: the reader and their sign-in. A later sign-in gives
+ * a new refresh token; a token rotated by an answer header stays the same sign-in.
+ */
+export type SessionIdentity = { id: string; signIn: string };
 
+/** The identity of a stored record; call it inside a storage task, in step with the writes. */
 export function identityOf(record: SessionRecord): SessionIdentity {
-  return { id: record.id, refreshToken: record.refreshToken };
+  return { id: record.id, signIn: signInOf(record.refreshToken) };
 }

@@ -4,7 +4,12 @@ import { secureStorage } from '../platform/secureStorage';
 import { setStorageItemAsync } from './setStorageItemAsync';
 import { storageQueue } from './storageQueue';
 
-export type StorageState = [[isLoading: boolean, value: string | null], (value: string | null) => Promise<void>, () => Promise<void>];
+export type StorageState = [
+  [isLoading: boolean, value: string | null],
+  (value: string | null) => Promise<void>,
+  /** Resolves with the text it read, or undefined when the read failed or a `set` overtook it. */
+  () => Promise<string | null | undefined>,
+];
 
 type Held = { key: string; isLoading: boolean; value: string | null };
 
@@ -20,18 +25,21 @@ export function useStorageState(key: string): StorageState {
 
   // Reads the key into the state unless a `set` (or an unmount) came after the read began.
   const read = useCallback(
-    (first: boolean): Promise<void> => {
+    (first: boolean): Promise<string | null | undefined> => {
       const seen = changes.current;
       return storageQueue
         .run(() => secureStorage.getItem(key))
         .then(
           (value) => {
-            if (changes.current === seen) setHeld({ key, isLoading: false, value });
+            if (changes.current !== seen) return undefined;
+            setHeld({ key, isLoading: false, value });
+            return value;
           },
           (error: unknown) => {
             console.warn('Could not read secure storage:', error instanceof Error ? error.name : typeof error);
             // At start an unreadable store counts as empty instead of loading forever.
             if (first && changes.current === seen) setHeld({ key, isLoading: false, value: null });
+            return undefined;
           },
         );
     },

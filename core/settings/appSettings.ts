@@ -1,6 +1,7 @@
 import Constants from 'expo-constants';
 
 import { checkSiteUrl } from './checkSiteUrl';
+import { localSiteAllowed } from './localSiteAllowed';
 
 type Extra = Record<string, unknown>;
 
@@ -15,17 +16,22 @@ function optionalText(extra: Extra, key: string): string {
 }
 
 const extra = readExtra();
+const site = { localSiteAllowed: localSiteAllowed() };
 
 /** Settings of the build (app.config.ts), read and checked once when the app starts. */
 export const appSettings = {
-  websiteUrl: checkSiteUrl('websiteUrl', extra.websiteUrl),
-  websiteUrlAlt: checkSiteUrl('websiteUrlAlt', extra.websiteUrlAlt),
-  graphqlApiUrl: checkSiteUrl('graphqlApiUrl', extra.graphqlApiUrl, { withPath: true }),
+  websiteUrl: checkSiteUrl('websiteUrl', extra.websiteUrl, site),
+  websiteUrlAlt: checkSiteUrl('websiteUrlAlt', extra.websiteUrlAlt, site),
+  graphqlApiUrl: checkSiteUrl('graphqlApiUrl', extra.graphqlApiUrl, { ...site, withPath: true }),
   sentryDsn: optionalText(extra, 'sentryDsn'),
   oneSignalAppId: optionalText(extra, 'oneSignalAppId'),
   googleWebClientId: optionalText(extra, 'googleWebClientId'),
   googleIosClientId: optionalText(extra, 'googleIosClientId'),
   facebookAppId: optionalText(extra, 'facebookAppId'),
   facebookClientToken: optionalText(extra, 'facebookClientToken'),
+  searchAppId: optionalText(extra, 'searchAppId'),
+  searchApiKey: optionalText(extra, 'searchApiKey'),
+  /** Where the search client sends its queries; empty: the service's own hosts. */
+  searchUrl: optionalText(extra, 'searchUrl') === '' ? '' : checkSiteUrl('searchUrl', extra.searchUrl),
   readText: (key: string): string => optionalText(extra, key),
 } as const;

@@ -15,8 +15,8 @@ function findChromium(): string {
   throw new Error('Chromium was not found on PATH; install it (apt-get install chromium) or set CHROMIUM_PATH');
 }
 
-/** Headless Chromium with the machine's closed network in mind. */
-export function launchBrowser(): Promise<Browser> {
+/** Headless Chromium with the machine's closed network in mind; `extraArgs` add switches. */
+export function launchBrowser(extraArgs: readonly string[] = []): Promise<Browser> {
   return chromium.launch({
     executablePath: findChromium(),
     headless: true,
@@ -27,6 +27,7 @@ export function launchBrowser(): Promise<Browser> {
       '--disable-background-networking',
       '--disable-component-update',
       '--disable-sync',
+      ...extraArgs,
     ],
   });
 }

@@ -3,8 +3,8 @@ import { useImperativeHandle, type Ref } from 'react';
 import { Image, Pressable, View, useWindowDimensions } from 'react-native';
 
 import { openExternalUrl } from '@/core/links/openExternalUrl';
+import { toHttpUrl } from '@/core/links/urlRules';
 
-import { toHttpUrl } from '../list/toHttpUrl';
 import type { AdBannerHandle } from './AdBannerHandle';
 import { getLeaderboardAdQuery } from './getLeaderboardAdQuery';
 import { trackAdClickMutation } from './trackAdClickMutation';

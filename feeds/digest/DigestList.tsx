@@ -1,25 +1,23 @@
-import { NetworkStatus } from '@apollo/client';
-import { useApolloClient, useQuery } from '@apollo/client/react';
-import { useScrollToTop } from 'expo-router';
+import { useApolloClient } from '@apollo/client/react';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View, type FlatList, type StyleProp, type ViewStyle } from 'react-native';
-import Animated, { type AnimatedStyle, type FlatListPropsWithLayout } from 'react-native-reanimated';
+import type { AnimatedStyle, FlatListPropsWithLayout } from 'react-native-reanimated';
 
 import { EXCLUDED_PODCAST_TYPES, LIST_ITEMS_GAP } from '@/core/constants';
-import { ListItemFooter } from '@/core/screen/ListItemFooter';
-import { ListItemSeparator } from '@/core/screen/ListItemSeparator';
-import { PageLoaderRefetcher } from '@/core/screen/PageLoaderRefetcher';
-import { runRefetch } from '@/core/screen/runRefetch';
-import { ThemedText } from '@/core/ui/ThemedText';
+import { PagedList } from '@/core/list/PagedList';
+import { usePagedQuery } from '@/core/list/usePagedQuery';
+import { getFragmentData } from '@/graphql/generated';
 import type { HomePageNewArticlesQuery } from '@/graphql/generated/graphql';
 
 import type { AdBannerHandle } from '../ads/AdBannerHandle';
 import { AdBannerLeaderboard } from '../ads/AdBannerLeaderboard';
+import { homepageMixedContentItemFragment } from '../list/homepageMixedContentItemFragment';
 import { buildDigestRows } from './buildDigestRows';
 import { DigestListItem } from './DigestListItem';
 import type { DigestListRow } from './DigestListRow';
 import { homePageNewArticlesQuery } from './homePageNewArticlesQuery';
 import { homePageQuery } from './homePageQuery';
+import { isNewArticlesPillShown } from './isNewArticlesPillShown';
 import { mergeNewArticles } from './mergeNewArticles';
 import { MoreArticlesFloatingButton } from './MoreArticlesFloatingButton';
 
@@ -42,8 +40,9 @@ export type DigestListProps = {
   animatedStyleHeaderContainer?: StyleProp<AnimatedStyle<ViewStyle>>;
 };
 
-const renderRow = ({ item }: { item: DigestListRow }) => <DigestListItem item={item} />;
-const keyOfRow = (_row: DigestListRow, index: number) => String(index);
+const renderRow = (row: DigestListRow) => <DigestListItem item={row} />;
+const keyOfRow = (row: DigestListRow) =>
+  row.type === 'node' ? getFragmentData(homepageMixedContentItemFragment, row.mixedContent).id : row.type;
 
 /**
  * The home digest: the editors' articles and podcasts with the podcasts and newsletters blocks,
@@ -53,13 +52,20 @@ export function DigestList({ listProps, headerHeight, animatedStyleHeaderContain
   const client = useApolloClient();
   const listRef = useRef<FlatList<DigestListRow>>(null);
   const adBannerRef = useRef<AdBannerHandle>(null);
-  useScrollToTop(listRef);
 
-  const { data, previousData, error, loading, networkStatus, refetch, fetchMore } = useQuery(homePageQuery, {
+  const refreshAd = useCallback(() => {
+    adBannerRef.current?.refetch().catch(() => undefined);
+  }, []);
+
+  const paged = usePagedQuery({
+    query: homePageQuery,
     variables: DIGEST_VARIABLES,
+    connection: (result) => result.homePage,
+    rows: buildDigestRows,
+    guardNextPage: true,
+    onRefresh: refreshAd,
   });
-  const shown = data ?? previousData;
-  const rows = buildDigestRows(shown);
+  const { shown } = paged;
   const startCursor = shown?.homePage?.pageInfo.startCursor ?? null;
 
   // The new-articles check: its last result, cleared while it runs again or when it fails.
@@ -92,26 +98,6 @@ export function DigestList({ listProps, headerHeight, animatedStyleHeaderContain
 
   const newArticlesCount = check?.homePage?.edges.length ?? 0;
 
-  const refreshAd = () => {
-    adBannerRef.current?.refetch().catch(() => undefined);
-  };
-
-  const onRefresh = () => {
-    runRefetch(refetch);
-    refreshAd();
-  };
-
-  const onEndReached = () => {
-    const pageInfo = shown?.homePage?.pageInfo;
-    if (!pageInfo?.hasNextPage) return;
-    try {
-      // A failed page leaves the list as it was.
-      fetchMore({ variables: { first: PAGE_SIZE, after: pageInfo.endCursor } }).catch(() => undefined);
-    } catch (failure) {
-      console.error(failure);
-    }
-  };
-
   const showNewArticles = () => {
     client.cache.updateQuery({ query: homePageQuery, variables: DIGEST_VARIABLES }, (cached) =>
       cached ? mergeNewArticles(cached, check) : undefined,
@@ -119,71 +105,38 @@ export function DigestList({ listProps, headerHeight, animatedStyleHeaderContain
     listRef.current?.scrollToOffset({ offset: 0, animated: true });
   };
 
-  const isFirstLoad = networkStatus === NetworkStatus.loading;
-  const isLoadingMore = networkStatus === NetworkStatus.fetchMore;
-
   return (
-    <View style={styles.page}>
-      <Animated.FlatList
-        ref={listRef}
-        style={styles.list}
-        data={rows}
-        renderItem={renderRow}
-        keyExtractor={keyOfRow}
-        ListHeaderComponent={
-          <View style={[styles.header, { paddingTop: headerHeight }]}>
-            <AdBannerLeaderboard adBannerRef={adBannerRef} />
-          </View>
-        }
-        stickyHeaderIndices={[0]}
-        stickyHeaderHiddenOnScroll
-        ItemSeparatorComponent={ListItemSeparator}
-        ListFooterComponent={<ListItemFooter isLoadingMore={isLoadingMore} />}
-        ListEmptyComponent={
-          !shown && !loading ? (
-            <View style={styles.empty}>
-              <ThemedText>Nebyly nalezeny žádné výsledky</ThemedText>
-            </View>
-          ) : null
-        }
-        contentContainerStyle={styles.content}
-        keyboardShouldPersistTaps="handled"
-        overScrollMode="never"
-        nestedScrollEnabled
-        onEndReached={onEndReached}
-        onEndReachedThreshold={1}
-        refreshing={Boolean(shown) && isFirstLoad}
-        onRefresh={onRefresh}
-        progressViewOffset={headerHeight / 1.5}
-        {...listProps}
-      />
-      <PageLoaderRefetcher
-        isLoading={isFirstLoad || (networkStatus === NetworkStatus.setVariables && !previousData)}
-        error={error}
-        refetch={() => {
-          runRefetch(refetch);
-          refreshAd();
-        }}
-      />
+    <PagedList
+      paged={paged}
+      listRef={listRef}
+      renderRow={renderRow}
+      keyOfRow={keyOfRow}
+      header={
+        <View style={[styles.header, { paddingTop: headerHeight }]}>
+          <AdBannerLeaderboard adBannerRef={adBannerRef} />
+        </View>
+      }
+      stickyHeader
+      refreshOffset={headerHeight / 1.5}
+      keyboardPersistsTaps
+      nestedScrolling
+      listProps={listProps}
+    >
       <MoreArticlesFloatingButton
         animatedStyleHeaderContainer={animatedStyleHeaderContainer}
         headerHeight={headerHeight}
         newArticlesCount={newArticlesCount}
-        isVisible={newArticlesCount > 0 && !isFirstLoad && !isLoadingMore}
-        isRefetching={networkStatus === NetworkStatus.refetch}
-        hasData={Boolean(data)}
+        isVisible={isNewArticlesPillShown(newArticlesCount, paged)}
+        isRefetching={paged.isRefetching}
+        hasData={paged.data !== undefined}
         getNewArticles={getNewArticles}
         onPress={showNewArticles}
       />
-    </View>
+    </PagedList>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1 },
-  list: { flex: 1 },
   // The advertisement's strip stays white in both schemes.
   header: { backgroundColor: '#fff', marginBottom: LIST_ITEMS_GAP },
-  content: { flexGrow: 1 },
-  empty: { flexGrow: 1, alignItems: 'center', justifyContent: 'center' },
 });

@@ -5,6 +5,7 @@ import { HORIZONTAL_MARGIN, LIST_ITEMS_GAP } from '@/core/constants';
 import { formatTodayOrDate } from '@/core/format/formatTodayOrDate';
 import { isNotNull } from '@/core/links/isNotNull';
 import { openExternalUrl } from '@/core/links/openExternalUrl';
+import { toHttpUrl } from '@/core/links/urlRules';
 import { CommaList } from '@/core/ui/CommaList';
 import { ThemedText } from '@/core/ui/ThemedText';
 import { ThemedView } from '@/core/ui/ThemedView';
@@ -18,7 +19,6 @@ import { featuredImageListItemFragment } from './featuredImageListItemFragment';
 import { ListItemPressable } from './ListItemPressable';
 import { postSettingsFragment } from './postSettingsFragment';
 import { SpecialTag } from './SpecialTag';
-import { toHttpUrl } from './toHttpUrl';
 
 export type ArticleListItemProps = {
   article: FragmentType<typeof articleListItemFragment>;

@@ -4,6 +4,7 @@ import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from
 import { HORIZONTAL_MARGIN, VERTICAL_MARGIN } from '@/core/constants';
 import { formatTodayOrDate } from '@/core/format/formatTodayOrDate';
 import { openExternalUrl } from '@/core/links/openExternalUrl';
+import { toHttpUrl } from '@/core/links/urlRules';
 import { CommaList } from '@/core/ui/CommaList';
 import { QbBadge } from '@/core/ui/QbBadge';
 import { ThemedText } from '@/core/ui/ThemedText';
@@ -14,7 +15,6 @@ import { FeaturedImageListItem } from './FeaturedImageListItem';
 import { featuredImageListItemFragment } from './featuredImageListItemFragment';
 import { ListItemPressable } from './ListItemPressable';
 import { podcastListItemFragment } from './podcastListItemFragment';
-import { toHttpUrl } from './toHttpUrl';
 
 export type PodcastListItemProps = {
   podcast: FragmentType<typeof podcastListItemFragment>;

@@ -414,16 +414,14 @@ export default defineModule<HomeState>({
     {
       method: 'POST',
       path: '/__test__/home/publish',
-      handle: async (request, response) => {
-        const chunks: Buffer[] = [];
-        for await (const chunk of request) chunks.push(Buffer.from(chunk as Buffer));
-        const answer = (status: number, body: object) => {
+      handle: (_request, response, _url, body) => {
+        const answer = (status: number, payload: object) => {
           response.writeHead(status, { 'Content-Type': 'application/json; charset=utf-8' });
-          response.end(JSON.stringify(body));
+          response.end(JSON.stringify(payload));
         };
         let title: unknown;
         try {
-          const text = Buffer.concat(chunks).toString('utf8').trim();
+          const text = body.toString('utf8').trim();
           title = text ? (JSON.parse(text) as { title?: unknown } | null)?.title : undefined;
         } catch {
           return answer(400, { error: 'The body is not JSON' });

@@ -11,8 +11,14 @@ export const UPLOADS = '/wp-content/uploads';
 export const avatarAddress = (seed: string, size = 96) => `${UPLOADS}/avatars/${seed}-${size}x${size}.png`;
 
 export type MediaState = {
-  /** Pictures drawn so far by their path under the uploads folder (the newest few are kept). */
+  /** Pictures drawn so far by their path under the uploads folder, least recently used first. */
   rendered: Map<string, Buffer>;
+  /** Bytes held in `rendered`. */
+  renderedBytes: number;
+  /** Pictures being drawn, so a second request for one waits for the same drawing. */
+  drawing: Map<string, Promise<Buffer>>;
+  /** The drawing queue: one picture at a time, each in slices that give way to other requests. */
+  queue: Promise<unknown>;
 };
 
 export type PlaceholderRequest = {
@@ -23,12 +29,15 @@ export type PlaceholderRequest = {
   kind: PlaceholderKind;
 };
 
-const MAX_SIDE = 2400;
+// The largest rendition the app asks for is an original of 1200x675; anything larger is no
+// picture of the site, and drawing it only costs time.
+const MAX_SIDE = 1200;
 const DEFAULT_SIZE: Record<PlaceholderKind, { width: number; height: number }> = {
   picture: { width: 1200, height: 675 },
   avatar: { width: 96, height: 96 },
 };
-const KEPT_PICTURES = 64;
+// Enough for every picture of a long browsing session (a list cover is about 30 KB).
+const KEPT_BYTES = 64 * 1024 * 1024;
 // Folders ("2024/05/") and a plain file name: letters, digits, "-" and "_", one known extension.
 const UPLOAD_PATH = /^((?:[A-Za-z0-9][A-Za-z0-9_-]{0,63}\/){0,3})([A-Za-z0-9][A-Za-z0-9_-]{0,159})\.(?:jpe?g|png)$/i;
 const SIZE_SUFFIX = /-(\d{1,5})x(\d{1,5})$/;
@@ -53,6 +62,37 @@ export function placeholderRequest(path: string): PlaceholderRequest | null {
   return { seed, width, height, kind };
 }
 
+function keep(state: MediaState, path: string, png: Buffer) {
+  state.rendered.set(path, png);
+  state.renderedBytes += png.length;
+  for (const [oldest, picture] of state.rendered) {
+    if (state.renderedBytes <= KEPT_BYTES) break;
+    state.rendered.delete(oldest);
+    state.renderedBytes -= picture.length;
+  }
+}
+
+/** The picture of a path: from the cache, from a drawing under way, or drawn in its turn. */
+function pictureOf(state: MediaState, path: string, wanted: PlaceholderRequest): Promise<Buffer> {
+  const cached = state.rendered.get(path);
+  if (cached !== undefined) {
+    // Used again: it moves to the end of the eviction order.
+    state.rendered.delete(path);
+    state.rendered.set(path, cached);
+    return Promise.resolve(cached);
+  }
+  const pending = state.drawing.get(path);
+  if (pending !== undefined) return pending;
+  const drawn = state.queue.then(() => placeholderPng(wanted.seed, wanted.width, wanted.height, wanted.kind));
+  state.queue = drawn.catch(() => {});
+  state.drawing.set(path, drawn);
+  void drawn
+    .then((png) => keep(state, path, png))
+    .catch(() => {})
+    .finally(() => state.drawing.delete(path));
+  return drawn;
+}
+
 function notFound(response: ServerResponse) {
   response.writeHead(404, { 'Content-Type': 'text/plain; charset=utf-8', 'X-Content-Type-Options': 'nosniff' });
   response.end('Not found');
@@ -65,13 +105,13 @@ function notFound(response: ServerResponse) {
  */
 export default defineModule<MediaState>({
   name: 'media',
-  createState: () => ({ rendered: new Map() }),
+  createState: () => ({ rendered: new Map(), renderedBytes: 0, drawing: new Map(), queue: Promise.resolve() }),
   routes: (state) => [
     {
       method: 'GET',
       path: `${UPLOADS}/`,
       match: 'prefix',
-      handle: (request, response, url) => {
+      handle: async (request, response, url) => {
         const path = url.pathname.slice(UPLOADS.length + 1);
         const wanted = placeholderRequest(path);
         if (wanted === null) {
@@ -89,13 +129,7 @@ export default defineModule<MediaState>({
           response.end();
           return;
         }
-        let png = state.rendered.get(path);
-        if (png === undefined) {
-          png = placeholderPng(wanted.seed, wanted.width, wanted.height, wanted.kind);
-          state.rendered.set(path, png);
-          const oldest = state.rendered.keys().next();
-          if (state.rendered.size > KEPT_PICTURES && !oldest.done) state.rendered.delete(oldest.value);
-        }
+        const png = await pictureOf(state, path, wanted);
         response.writeHead(200, { ...headers, 'Content-Type': 'image/png', 'Content-Length': png.length });
         response.end(png);
       },

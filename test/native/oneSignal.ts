@@ -1,8 +1,11 @@
 // The push service on the phone: permission, the subscription's opt-in, the bound user and
-// the click listeners. A test taps a notification with `pushDevice.tap(data)`.
+// the click listeners. A test taps a notification with `pushDevice.tap(data)`. Like the real
+// Android module, every call but `initialize` throws until the SDK has been initialised; that
+// lasts for the test file, as it lasts for the app's process.
 type ClickListener = (event: { notification: { additionalData?: object }; result: object }) => void;
 
 const device = {
+  initializedWith: null as string | null,
   permission: false,
   /** What the system answers when the app asks for permission. */
   grantOnRequest: false,
@@ -12,32 +15,44 @@ const device = {
   clickListeners: new Set<ClickListener>(),
 };
 
+function assertInitialized() {
+  if (device.initializedWith === null) throw new Error('OneSignal: the SDK must be initialized before use');
+}
+
+/** A stand-in for an SDK call that needs the SDK initialised. */
+function needsInit<A extends unknown[], R>(call: (...args: A) => R) {
+  return jest.fn((...args: A): R => {
+    assertInitialized();
+    return call(...args);
+  });
+}
+
 const Notifications = {
-  addEventListener: jest.fn((event: string, listener: ClickListener) => {
+  addEventListener: needsInit((event: string, listener: ClickListener) => {
     if (event === 'click') device.clickListeners.add(listener);
   }),
-  removeEventListener: jest.fn((event: string, listener: ClickListener) => {
+  removeEventListener: needsInit((event: string, listener: ClickListener) => {
     if (event === 'click') device.clickListeners.delete(listener);
   }),
-  getPermissionAsync: jest.fn(async () => device.permission),
-  requestPermission: jest.fn(async (_fallbackToSettings: boolean) => {
+  getPermissionAsync: needsInit(async () => device.permission),
+  requestPermission: needsInit(async (_fallbackToSettings: boolean) => {
     device.permission = device.permission || device.grantOnRequest;
     return device.permission;
   }),
 };
 
 const pushSubscription = {
-  optIn: jest.fn(() => {
+  optIn: needsInit(() => {
     device.optedIn = true;
   }),
-  optOut: jest.fn(() => {
+  optOut: needsInit(() => {
     device.optedIn = false;
   }),
-  getOptedInAsync: jest.fn(async () => device.optedIn),
+  getOptedInAsync: needsInit(async () => device.optedIn),
 };
 
 const User = {
-  addEmail: jest.fn((email: string) => {
+  addEmail: needsInit((email: string) => {
     device.emails.push(email);
   }),
   pushSubscription,
@@ -45,12 +60,14 @@ const User = {
 
 export const oneSignalMock = {
   OneSignal: {
-    initialize: jest.fn(),
-    login: jest.fn((externalId: string) => {
+    initialize: jest.fn((appId: string) => {
+      device.initializedWith = appId;
+    }),
+    login: needsInit((externalId: string) => {
       device.externalId = externalId;
       device.emails = [];
     }),
-    logout: jest.fn(() => {
+    logout: needsInit(() => {
       device.externalId = null;
       device.emails = [];
     }),

@@ -3,8 +3,8 @@ import { router, Slot } from 'expo-router';
 import { renderRouter } from 'expo-router/testing-library';
 import { Text } from 'react-native';
 
-import { analyticsDevice } from '../../../test/native/firebaseAnalytics';
-import { gemiusDevice } from '../../../test/native/gemius';
+import { analyticsDevice } from '@/test/native/firebaseAnalytics';
+import { gemiusDevice } from '@/test/native/gemius';
 import { useAnalyticsScreenTracking } from '../useAnalyticsScreenTracking';
 import { useGemiusTracking } from '../useGemiusTracking';
 

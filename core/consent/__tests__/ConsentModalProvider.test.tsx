@@ -283,7 +283,7 @@ describe('the consent modal', () => {
   it.each([
     ['unreadable JSON', '{"analyticsCollectionEnabled":'],
     ['JSON that is not a consent record', '{"analyticsCollectionEnabled":"yes"}'],
-  ])('with %s stored, logs it and shows the initial values', async (_name, text) => {
+  ])('with %s stored, logs it and shows the initial values with the module\'s audience-measurement switch', async (_name, text) => {
     await AsyncStorage.setItem('ConsentData', text);
     const error = jest.spyOn(console, 'error').mockImplementation(() => {});
     gemiusDevice.trackingEnabled = false;

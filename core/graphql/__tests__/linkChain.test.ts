@@ -3,7 +3,9 @@ import { CombinedGraphQLErrors, gql, type TypedDocumentNode } from '@apollo/clie
 import { eventEmitter } from '@/core/session/eventEmitter';
 import { setStorageItemAsync } from '@/core/session/setStorageItemAsync';
 import { createTestClient } from '@/test/createTestClient';
-import { makeSessionRecord, storedSession, storeSession } from '@/test/sessionRecord';
+import { fakeJwt, makeSessionRecord, storedSession, storeSession } from '@/test/sessionRecord';
+
+import { TokenRefreshUnavailableError } from '../TokenRefreshUnavailableError';
 
 import { deferred, fakeGraphQLServer, type Answer } from '@/test/fakeGraphQLServer';
 
@@ -22,9 +24,17 @@ const refreshed = (authToken: string): Answer => ({
   body: { data: { refreshJwtAuthToken: { __typename: 'RefreshJwtAuthTokenPayload', authToken, clientMutationId: null } } },
 });
 
-function clientFor(server: ReturnType<typeof fakeGraphQLServer>) {
-  return createTestClient({ uri: 'https://example.cz/graphql', fetch: server.fetch });
+function clientFor(server: ReturnType<typeof fakeGraphQLServer>, refreshTimeoutMs?: number) {
+  return createTestClient({ uri: 'https://example.cz/graphql', fetch: server.fetch, refreshTimeoutMs });
 }
+
+const withRefreshHeader = (answer: Answer, refreshToken: string): Answer =>
+  answer === 'network-failure' ? answer : { ...answer, headers: { 'X-JWT-Refresh': refreshToken } };
+
+const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+
+/** Lets the write queue run the writes already queued (header writes are not awaited by the chain). */
+const flushWrites = () => setStorageItemAsync('unrelated', 'flush the write queue');
 
 // Each call its own request: identical queries in flight would otherwise share one.
 const queryViewer = (client: ReturnType<typeof clientFor>) =>
@@ -108,14 +118,53 @@ describe('the link chain', () => {
     expect(server.requests.map((request) => request.headers.authorization)).toEqual(['', '']);
   });
 
-  it.each<[string, boolean, Answer]>([
-    ['a GraphQL error', true, tokenError('invalid-jwt-refresh-token')],
-    ['an answer without authToken', true, refreshed('')],
-    ['a refusal in a 403 body', true, tokenError('invalid-jwt-refresh-token', 403)],
-    ['a server fault', false, { status: 502, body: { message: 'Bad gateway' } }],
-    ['a server fault with errors in its body', false, tokenError('internal', 500)],
-    ['no connection', false, 'network-failure'],
-  ])('a refresh that ends with %s deletes the stored session: %s', async (_case, deletes, refreshAnswer) => {
+  const errorsAnswer = (status: number, ...messages: string[]): Answer => ({
+    status,
+    body: { data: null, errors: messages.map((message) => ({ message })) },
+  });
+
+  it.each<[string, Answer]>([
+    ["the refresh token's own error", errorsAnswer(200, 'invalid-jwt-refresh-token')],
+    ["the refresh token's own error in a 403 body", errorsAnswer(403, 'invalid-jwt-refresh-token')],
+    ['a token error about the refresh token', errorsAnswer(200, 'invalid-secret-key-decode')],
+    ["the refresh token's error beside a server fault", errorsAnswer(200, 'Internal server error', 'invalid-jwt-refresh-token')],
+    ['data: null without errors', { body: { data: null } }],
+    ['no payload', { body: { data: { refreshJwtAuthToken: null } } }],
+    ['a payload without authToken', refreshed('')],
+  ])('a refresh answered with %s ends the session: the record goes, the waiting request retries without a token', async (_case, refreshAnswer) => {
+    const record = makeSessionRecord({ authToken: 'old' });
+    storeSession(record);
+    const refreshSession = jest.fn();
+    eventEmitter.on('refreshSession', refreshSession);
+    const server = fakeGraphQLServer({
+      Viewer: ({ headers }) => (headers.authorization === '' ? viewerAnswer : tokenError('invalid-secret-key')),
+      RefreshJwtAuthToken: () => refreshAnswer,
+    });
+
+    const { data } = await queryViewer(clientFor(server));
+    eventEmitter.off('refreshSession', refreshSession);
+
+    expect(storedSession()).toBeNull();
+    expect(refreshSession).toHaveBeenCalledTimes(1);
+    expect(data?.viewer.name).toBe('Jana Nováková');
+    expect(server.named('Viewer').map((request) => request.headers.authorization)).toEqual(['Bearer old', '']);
+  });
+
+  it.each<[string, Answer]>([
+    ['a 408 whose body carries GraphQL errors', errorsAnswer(408, 'Request timed out')],
+    ['a 429 whose body carries GraphQL errors', errorsAnswer(429, 'Too many requests')],
+    ['a 429 that names the refresh token', errorsAnswer(429, 'invalid-jwt-refresh-token')],
+    ['a 200 whose only error is a server fault', errorsAnswer(200, 'Internal server error')],
+    [
+      'a server fault beside an empty payload',
+      { body: { data: { refreshJwtAuthToken: null }, errors: [{ message: 'Internal server error' }] } },
+    ],
+    ['a 400 with an error of another kind', errorsAnswer(400, 'Variable "$refreshToken" of required type "String!" was not provided.')],
+    ['a 500 with errors in its body', errorsAnswer(500, 'internal')],
+    ['a 502 without a GraphQL body', { status: 502, body: { message: 'Bad gateway' } }],
+    ['an access token that cannot go into a header', refreshed('new\r\nX-Injected: 1')],
+    ['no connection', 'network-failure'],
+  ])('a refresh answered with %s keeps the session and fails the waiting request as a network error', async (_case, refreshAnswer) => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
     const record = makeSessionRecord({ authToken: 'old' });
     storeSession(record);
@@ -126,13 +175,16 @@ describe('the link chain', () => {
       RefreshJwtAuthToken: () => refreshAnswer,
     });
 
-    await expect(queryViewer(clientFor(server))).rejects.toThrow();
+    const failure = await queryViewer(clientFor(server)).catch((error: unknown) => error);
     eventEmitter.off('refreshSession', refreshSession);
 
-    expect(storedSession()).toEqual(deletes ? null : record);
-    expect(refreshSession).toHaveBeenCalledTimes(deletes ? 1 : 0);
-    expect(server.named('Viewer').at(-1)?.headers.authorization).toBe(deletes ? '' : 'Bearer old');
-    expect(warn).toHaveBeenCalledTimes(deletes ? 0 : 1);
+    expect(failure).toBeInstanceOf(TokenRefreshUnavailableError);
+    expect(CombinedGraphQLErrors.is(failure)).toBe(false);
+    expect(storedSession()).toEqual(record);
+    expect(refreshSession).not.toHaveBeenCalled();
+    // The token just turned down is not sent again.
+    expect(server.named('Viewer')).toHaveLength(1);
+    expect(warn).toHaveBeenCalledWith('Token refresh failed; the session is kept:', expect.any(String));
   });
 
   it('tries the refresh again at a later token error after one failed for lack of a connection', async () => {
@@ -145,7 +197,7 @@ describe('the link chain', () => {
     });
     const client = clientFor(server);
 
-    await expect(queryViewer(client)).rejects.toThrow('invalid-secret-key');
+    await expect(queryViewer(client)).rejects.toBeInstanceOf(TokenRefreshUnavailableError);
     online = true;
     const { data } = await queryViewer(client);
 
@@ -167,6 +219,125 @@ describe('the link chain', () => {
 
     expect(refreshSession).toHaveBeenCalledTimes(1);
     expect(refreshSession).toHaveReturnedWith('new');
+  });
+});
+
+describe('a refresh that never answers', () => {
+  it('fails the waiting requests as network errors once the bound has passed, keeps the session, and lets a later token error refresh anew', async () => {
+    jest.spyOn(console, 'warn').mockImplementation(() => {});
+    const record = makeSessionRecord({ authToken: 'old' });
+    storeSession(record);
+    let answering = false;
+    const server = fakeGraphQLServer({
+      Viewer: ({ headers }) => (headers.authorization === 'Bearer new' ? viewerAnswer : tokenError('invalid-secret-key')),
+      RefreshJwtAuthToken: () => (answering ? refreshed('new') : new Promise<Answer>(() => {})),
+    });
+    const client = clientFor(server, 50);
+
+    const failures = await Promise.all([queryViewer(client), queryViewer(client)].map((query) => query.catch((error: unknown) => error)));
+
+    expect(failures.map((failure) => failure instanceof TokenRefreshUnavailableError)).toEqual([true, true]);
+    expect(storedSession()).toEqual(record);
+    const [stalled] = server.named('RefreshJwtAuthToken');
+    expect(server.named('RefreshJwtAuthToken')).toHaveLength(1);
+    expect(stalled?.aborted).toBe(true);
+
+    answering = true;
+    const { data } = await queryViewer(client);
+
+    expect(data?.viewer.name).toBe('Jana Nováková');
+    expect(server.named('RefreshJwtAuthToken')).toHaveLength(2);
+    expect(storedSession()?.authToken).toBe('new');
+  }, 8000);
+
+  it('gives up after 15 seconds in the app client', async () => {
+    jest.useFakeTimers();
+    try {
+      jest.spyOn(console, 'warn').mockImplementation(() => {});
+      storeSession(makeSessionRecord({ authToken: 'old' }));
+      const server = fakeGraphQLServer({
+        Viewer: () => tokenError('invalid-secret-key'),
+        RefreshJwtAuthToken: () => new Promise<Answer>(() => {}),
+      });
+      let outcome: unknown = 'pending';
+      void queryViewer(clientFor(server)).then(
+        () => (outcome = 'answered'),
+        (error: unknown) => (outcome = error),
+      );
+      for (let step = 0; step < 50 && server.named('RefreshJwtAuthToken').length === 0; step += 1) {
+        await jest.advanceTimersByTimeAsync(0);
+      }
+      expect(server.named('RefreshJwtAuthToken')).toHaveLength(1);
+
+      await jest.advanceTimersByTimeAsync(14_900);
+      expect(outcome).toBe('pending');
+      await jest.advanceTimersByTimeAsync(200);
+      expect(outcome).toBeInstanceOf(TokenRefreshUnavailableError);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+});
+
+describe('token errors spread out in time', () => {
+  it('retries a request that failed with an older token than the stored one with the stored token, without another refresh', async () => {
+    storeSession(makeSessionRecord({ authToken: 'old' }));
+    let answered = 0;
+    const server = fakeGraphQLServer({
+      Viewer: async ({ headers }) => {
+        if (headers.authorization === 'Bearer new') return viewerAnswer;
+        // The errors for the old token come back one by one over 200 ms.
+        await sleep(10 * answered++);
+        return tokenError('invalid-secret-key');
+      },
+      RefreshJwtAuthToken: () => refreshed('new'),
+    });
+    const client = clientFor(server);
+
+    const results = await Promise.all(Array.from({ length: 20 }, () => queryViewer(client)));
+
+    expect(results.every(({ data }) => data?.viewer.name === 'Jana Nováková')).toBe(true);
+    expect(server.named('RefreshJwtAuthToken')).toHaveLength(1);
+    const retries = server.named('Viewer').filter((request) => request.headers._needsrefresh === 'true');
+    expect(retries.map((request) => request.headers.authorization)).toEqual(Array.from({ length: 20 }, () => 'Bearer new'));
+  });
+});
+
+describe('a refresh token rotated while a refresh runs', () => {
+  const OTHER: TypedDocumentNode<{ other: { id: string } }> = gql`
+    query Other {
+      other {
+        id
+      }
+    }
+  `;
+
+  it('keeps the new access token and the newer refresh token, and the retry goes with the new access token', async () => {
+    const record = makeSessionRecord({ authToken: 'old' });
+    storeSession(record);
+    const rotated = fakeJwt({ exp: Math.floor(Date.now() / 1000) + 48 * 3600, sub: record.id, n: 2 });
+    const refreshAnswer = deferred<Answer>();
+    const lateAnswer = deferred<Answer>();
+    const server = fakeGraphQLServer({
+      Viewer: ({ headers }) => (headers.authorization === 'Bearer new' ? viewerAnswer : tokenError('invalid-secret-key')),
+      Other: () => lateAnswer.promise,
+      RefreshJwtAuthToken: () => refreshAnswer.promise,
+    });
+    const client = clientFor(server);
+
+    const other = client.query({ query: OTHER, fetchPolicy: 'network-only' });
+    const viewer = queryViewer(client);
+    await waitUntil(() => server.named('RefreshJwtAuthToken').length === 1);
+    lateAnswer.resolve(withRefreshHeader({ body: { data: { other: { __typename: 'Thing', id: '1' } } } }, rotated));
+    await other;
+    await flushWrites();
+    expect(storedSession()?.refreshToken).toBe(rotated);
+    refreshAnswer.resolve(refreshed('new'));
+    const { data } = await viewer;
+
+    expect(data?.viewer.name).toBe('Jana Nováková');
+    expect(storedSession()).toEqual({ ...record, authToken: 'new', refreshToken: rotated });
+    expect(server.named('Viewer').map((request) => request.headers.authorization)).toEqual(['Bearer old', 'Bearer new']);
   });
 });
 
@@ -210,41 +381,101 @@ describe('the stored session while the client writes it', () => {
     expect(storedSession()).toEqual(other);
   });
 
-  it('stores the refresh token of an "X-JWT-Refresh" header in the record the request went under', async () => {
+  it.each<[string, Answer]>([
+    ['a 200 answer', viewerAnswer],
+    ['a 200 answer with GraphQL errors', { body: { data: { viewer: null }, errors: [{ message: 'Not allowed' }] } }],
+    ['a 403 answer', { status: 403, body: { errors: [{ message: 'Forbidden' }] } }],
+    ['a 500 answer', { status: 500, body: { errors: [{ message: 'Internal server error' }] } }],
+    ['a 502 answer without a GraphQL body', { status: 502, body: { message: 'Bad gateway' } }],
+  ])('stores the "X-JWT-Refresh" token of %s in the record the request went under, raising no event', async (_case, answer) => {
     const record = makeSessionRecord();
     storeSession(record);
     const refreshSession = jest.fn();
     eventEmitter.on('refreshSession', refreshSession);
-    const server = fakeGraphQLServer({ Viewer: () => ({ ...viewerAnswer, headers: { 'X-JWT-Refresh': 'refresh-2' } }) });
+    const server = fakeGraphQLServer({ Viewer: () => withRefreshHeader(answer, 'refresh-2') });
 
-    await queryViewer(clientFor(server));
-    await setStorageItemAsync('unrelated', 'flush the write queue');
+    await queryViewer(clientFor(server)).catch(() => null);
+    await flushWrites();
     eventEmitter.off('refreshSession', refreshSession);
 
     expect(storedSession()).toEqual({ ...record, refreshToken: 'refresh-2' });
     expect(refreshSession).not.toHaveBeenCalled();
   });
 
-  it('writes nothing for an "X-JWT-Refresh" header when no session is stored', async () => {
-    const server = fakeGraphQLServer({ Viewer: () => ({ ...viewerAnswer, headers: { 'X-JWT-Refresh': 'refresh-2' } }) });
+  it('stores the "X-JWT-Refresh" token of the refresh answer in the session being refreshed', async () => {
+    const record = makeSessionRecord({ authToken: 'old' });
+    storeSession(record);
+    const server = fakeGraphQLServer({
+      Viewer: ({ headers }) => (headers.authorization === 'Bearer new' ? viewerAnswer : tokenError('invalid-secret-key')),
+      RefreshJwtAuthToken: () => withRefreshHeader(refreshed('new'), 'refresh-2'),
+    });
 
     await queryViewer(clientFor(server));
-    await setStorageItemAsync('unrelated', 'flush the write queue');
+    await flushWrites();
 
-    expect(storedSession()).toBeNull();
+    expect(storedSession()).toEqual({ ...record, authToken: 'new', refreshToken: 'refresh-2' });
   });
 
-  it('does not bring back a record deleted while an "X-JWT-Refresh" answer was on its way', async () => {
+  it('keeps the newer refresh token when an answer with an older one arrives late', async () => {
+    const record = makeSessionRecord();
+    storeSession(record);
+    const issued = (iat: number) => fakeJwt({ iat, exp: iat + 3600, sub: record.id });
+    const [early, late] = [deferred<Answer>(), deferred<Answer>()];
+    let sent = 0;
+    const server = fakeGraphQLServer({ Viewer: () => (sent++ === 0 ? early.promise : late.promise) });
+    const client = clientFor(server);
+
+    const first = queryViewer(client);
+    const second = queryViewer(client);
+    await waitUntil(() => server.requests.length === 2);
+    late.resolve(withRefreshHeader(viewerAnswer, issued(2_000_000_200)));
+    await second;
+    early.resolve(withRefreshHeader(viewerAnswer, issued(2_000_000_100)));
+    await first;
+    await flushWrites();
+
+    expect(storedSession()?.refreshToken).toBe(issued(2_000_000_200));
+  });
+
+  it.each<[string, () => Promise<void>]>([
+    ['the reader signed out', () => setStorageItemAsync('session', null)],
+    ['another reader signed in', () => setStorageItemAsync('session', JSON.stringify(makeSessionRecord({ id: 'dXNlcjoy', authToken: 'petr' })))],
+    [
+      'the same reader signed in anew',
+      () => setStorageItemAsync('session', JSON.stringify(makeSessionRecord({ authToken: 'again', refreshToken: 'refresh-of-new-sign-in' }))),
+    ],
+  ])('writes no "X-JWT-Refresh" token into the store once %s while the answer was on its way', async (_case, change) => {
     storeSession(makeSessionRecord());
     const answer = deferred<Answer>();
     const server = fakeGraphQLServer({ Viewer: () => answer.promise });
 
     const query = queryViewer(clientFor(server));
     await waitUntil(() => server.requests.length === 1);
-    await setStorageItemAsync('session', null);
-    answer.resolve({ ...viewerAnswer, headers: { 'X-JWT-Refresh': 'refresh-2' } });
-    await query;
-    await setStorageItemAsync('unrelated', 'flush the write queue');
+    await change();
+    const meanwhile = storedSession();
+    answer.resolve({ status: 500, body: { errors: [{ message: 'Internal server error' }] }, headers: { 'X-JWT-Refresh': 'refresh-2' } });
+    await query.catch(() => null);
+    await flushWrites();
+
+    expect(storedSession()).toEqual(meanwhile);
+  });
+
+  it('ignores an "X-JWT-Refresh" value that could not go into a header', async () => {
+    const record = makeSessionRecord();
+    storeSession(record);
+    const server = fakeGraphQLServer({ Viewer: () => withRefreshHeader(viewerAnswer, 'two words') });
+
+    await queryViewer(clientFor(server));
+    await flushWrites();
+
+    expect(storedSession()).toEqual(record);
+  });
+
+  it('writes nothing for an "X-JWT-Refresh" header when no session is stored', async () => {
+    const server = fakeGraphQLServer({ Viewer: () => ({ ...viewerAnswer, headers: { 'X-JWT-Refresh': 'refresh-2' } }) });
+
+    await queryViewer(clientFor(server));
+    await flushWrites();
 
     expect(storedSession()).toBeNull();
   });

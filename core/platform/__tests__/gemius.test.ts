@@ -1,6 +1,6 @@
 import { Platform } from 'react-native';
 
-import { gemiusDevice } from '../../../test/native/gemius';
+import { gemiusDevice } from '@/test/native/gemius';
 import { gemius } from '../gemius';
 
 describe('gemius facade', () => {

@@ -2,21 +2,31 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Modal, Text } from 'react-native';
 
-import { oneSignalMock, pushDevice } from '../../../test/native/oneSignal';
+import { oneSignalMock, pushDevice } from '@/test/native/oneSignal';
 import { ArticleStatsProvider } from '../ArticleStatsProvider';
+import { push } from '../../platform/push';
 import { useArticleStats } from '../useArticleStats';
 
+// A build with a push app identifier: the service is started at launch.
+beforeAll(() => push.initialize('test-onesignal-app-id'));
+
 const PROMPT = 'Nechcete přijít o další články?';
+// Slugs named after members that every plain object inherits; a deep link can carry any of them.
+const MEMBER_SLUGS = ['constructor', 'toString', '__proto__', 'hasOwnProperty'] as const;
+type Slug = 'a' | 'b' | (typeof MEMBER_SLUGS)[number];
 const { getPermissionAsync, requestPermission } = oneSignalMock.OneSignal.Notifications;
 
 function Probe() {
   const { countsBySlug, incrementArticleCount, notificationsModalBlocked, closeNotificationsModal } = useArticleStats();
   return (
     <>
-      <Text testID="counts">{JSON.stringify(countsBySlug)}</Text>
+      <Text testID="counts">{JSON.stringify(Object.fromEntries(countsBySlug))}</Text>
       <Text testID="blocked">{String(notificationsModalBlocked)}</Text>
       <Text onPress={() => incrementArticleCount('a')}>open a</Text>
       <Text onPress={() => incrementArticleCount('b')}>open b</Text>
+      {MEMBER_SLUGS.map((slug) => (
+        <Text key={slug} onPress={() => incrementArticleCount(slug)}>{`open ${slug}`}</Text>
+      ))}
       <Text onPress={() => closeNotificationsModal?.()}>close from outside</Text>
     </>
   );
@@ -53,7 +63,7 @@ function startWithStorageReadHeld(): () => void {
   return () => release();
 }
 
-async function open(...slugs: ('a' | 'b')[]) {
+async function open(...slugs: Slug[]) {
   for (const slug of slugs) {
     await act(async () => {
       fireEvent.press(screen.getByText(`open ${slug}`));
@@ -82,16 +92,43 @@ describe('ArticleStatsProvider counting', () => {
   it.each([
     ['unreadable counts keep the stored flag', '{"a":', 'true', {}, true],
     ['counts that are not an object', '[1,2]', null, {}, false],
-    ['an unreadable flag leaves both at their defaults', '{"a":5}', 'tru', {}, false],
-  ])('%s', async (_what, statsText, blockedText, expectedCounts, expectedBlocked) => {
+    ['an unreadable flag keeps the stored counts', '{"a":5}', 'tru', { a: 5 }, false],
+    ['both unreadable', '{"a"', '{', {}, false],
+  ] as [string, string, string | null, Record<string, number>, boolean][])('%s', async (_what, statsText, blockedText, expectedCounts, expectedBlocked) => {
     const error = jest.spyOn(console, 'error').mockImplementation(() => {});
     await AsyncStorage.setItem('ArticleStats', statsText);
     if (blockedText !== null) await AsyncStorage.setItem('NotificationsModalBlocked', blockedText);
     await start();
-    expect(error).toHaveBeenCalledWith('Error parsing article stats data', expect.any(Error));
+    expect(error).toHaveBeenCalledWith('Error parsing article stats data', expect.any(String));
     expect(counts()).toEqual(expectedCounts);
     expect(screen.getByTestId('blocked')).toHaveTextContent(String(expectedBlocked));
+    await open('a');
+    await waitFor(async () => expect(await stored('ArticleStats')).toEqual({ ...expectedCounts, a: (expectedCounts.a ?? 0) + 1 }));
     error.mockRestore();
+  });
+
+  it('logs an unreadable record by its length and first characters, never whole', async () => {
+    const error = jest.spyOn(console, 'error').mockImplementation(() => {});
+    const huge = `{"a":1,"b":"${'x'.repeat(5 * 1024 * 1024)}`;
+    await AsyncStorage.setItem('ArticleStats', huge);
+    await start();
+    const lines = error.mock.calls.map((args) => args.map(String).join(' '));
+    expect(lines).toHaveLength(1);
+    expect(lines[0]).toContain(String(huge.length));
+    expect(lines[0]).toContain('{\\"a\\":1');
+    expect(lines[0]?.length).toBeLessThan(200);
+    error.mockRestore();
+  });
+
+  it('counts slugs named after built-in object members like any other', async () => {
+    await AsyncStorage.setItem('ArticleStats', JSON.stringify({ toString: 2, ['__proto__']: 1 }));
+    await start();
+    await open(...MEMBER_SLUGS);
+    const expected = { toString: 3, ['__proto__']: 2, constructor: 1, hasOwnProperty: 1 };
+    expect(counts()).toEqual(expected);
+    await waitFor(async () => expect(await stored('ArticleStats')).toEqual(expected));
+    // Five stored openings before, four now: the prompt shows as for any other articles.
+    expect(await screen.findByText(PROMPT)).toBeTruthy();
   });
 
   it('gives empty counts and inert operations without a provider', () => {

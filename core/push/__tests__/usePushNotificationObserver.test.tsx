@@ -4,9 +4,13 @@ import { renderRouter } from 'expo-router/testing-library';
 import { useEffect, useState } from 'react';
 import { Linking, Text } from 'react-native';
 
-import { pushDevice } from '../../../test/native/oneSignal';
+import { pushDevice } from '@/test/native/oneSignal';
 import { WEBSITE_URL } from '../../constants';
+import { push } from '../../platform/push';
 import { usePushNotificationObserver } from '../usePushNotificationObserver';
+
+// A build with a push app identifier: the service is started at launch.
+beforeAll(() => push.initialize('test-onesignal-app-id'));
 
 // Like the root layout: nothing is shown until start-up work has settled, then the stack.
 let finishStartUp: () => void = () => {};

@@ -8,8 +8,8 @@ import { useContext } from 'react';
 import { Text } from 'react-native';
 import { useTheme as useKitTheme } from 'react-native-paper';
 
-import { deviceAppearance } from '../../../test/native/appearance';
-import { fontControl } from '../../../test/native/font';
+import { deviceAppearance } from '@/test/native/appearance';
+import { fontControl } from '@/test/native/font';
 import { Colors } from '../../theme/Colors';
 import { QBThemeContext } from '../../theme/QBThemeContext';
 import { QBThemeToggleContext } from '../../theme/QBThemeToggleContext';

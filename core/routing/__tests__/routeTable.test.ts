@@ -1,4 +1,7 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- the test loads each screen module by path */
+import { readdirSync } from 'fs';
+import { join, relative } from 'path';
+
 import { routeContext } from '../routeContext';
 import { routeTable } from '../routeTable';
 
@@ -42,7 +45,26 @@ const expected: [string, string, string][] = [
   ['tags/[slug]', 'discover/TagScreen', 'TagScreen'],
 ];
 
+const ROUTES_FOLDER = join(__dirname, '../../../routes');
+
+// The web build's HTML document: expo-router reads it for the browser page, it is no route.
+const NOT_ROUTES = new Set(['+html']);
+
+/** Every file under routes/, relative to it and without its extension. */
+function routeFiles(folder = ROUTES_FOLDER): string[] {
+  return readdirSync(folder, { withFileTypes: true }).flatMap((entry) => {
+    const path = join(folder, entry.name);
+    if (entry.isDirectory()) return routeFiles(path);
+    return [relative(ROUTES_FOLDER, path).replace(/\.[^./]+$/, '')];
+  });
+}
+
 describe('routeTable', () => {
+  it('holds exactly the files of the routes folder', () => {
+    const files = routeFiles().filter((file) => !NOT_ROUTES.has(file));
+    expect([...files].sort()).toEqual([...routeTable.paths].sort());
+  });
+
   it('lists the 36 route files in order', () => {
     expect(routeTable.paths).toEqual(expected.map(([path]) => path));
   });

@@ -1,10 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { router, Tabs } from 'expo-router';
+import { router } from 'expo-router';
 import { renderRouter } from 'expo-router/testing-library';
 import { useState } from 'react';
 import { Text } from 'react-native';
 
-import { deviceAppState } from '../../../test/native/appState';
+import { deviceAppState } from '@/test/native/appState';
+import { homeAndOtherTab, OTHER_TAB_TEXT } from '@/test/standInScreens';
+
 import { useRefetchOnFocus } from '../useRefetchOnFocus';
 
 type AppStateName = Parameters<typeof deviceAppState.set>[0];
@@ -30,22 +32,14 @@ function LateContent() {
   return loaded ? <RefetchingContent /> : <Text onPress={() => setLoaded(true)}>Načíst</Text>;
 }
 
-function Other() {
-  return <Text>Jiná záložka</Text>;
-}
-
-function TabsLayout() {
-  return <Tabs screenOptions={{ headerShown: false }} />;
-}
-
 function startApp({ enabled = true, url = '/' }: { enabled?: boolean; url?: string } = {}) {
   startEnabled = enabled;
-  renderRouter({ _layout: TabsLayout, index: Home, other: Other, late: LateContent }, { initialUrl: url });
+  renderRouter({ ...homeAndOtherTab(Home), late: LateContent }, { initialUrl: url });
 }
 
 function go(path: '/' | '/other') {
   act(() => router.navigate(path));
-  screen.getByText(path === '/' ? /^Domů/ : 'Jiná záložka');
+  screen.getByText(path === '/' ? /^Domů/ : OTHER_TAB_TEXT);
 }
 
 function moveApp(states: AppStateName[]) {

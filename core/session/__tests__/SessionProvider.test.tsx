@@ -1,6 +1,7 @@
-import { gql } from '@apollo/client';
+import { gql, type TypedDocumentNode } from '@apollo/client';
 import { GoogleSignin } from '@react-native-google-signin/google-signin';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
+import * as SecureStore from 'expo-secure-store';
 import { LoginManager } from 'react-native-fbsdk-next';
 
 import authModule from '@/localsite/modules/auth';
@@ -22,6 +23,31 @@ afterEach(() => {
   jest.restoreAllMocks();
   jest.clearAllMocks();
 });
+
+const VIEWER: TypedDocumentNode<{ viewer: { id: string; name: string } | null }> = gql`
+  query Viewer {
+    viewer {
+      id
+      name
+    }
+  }
+`;
+const viewerAnswer: Answer = { body: { data: { viewer: { __typename: 'User', id: 'dXNlcjox', name: 'Jana Nováková' } } } };
+
+/** Every console line of the test, as text. */
+function captureConsole(): string[] {
+  const lines: string[] = [];
+  for (const method of ['log', 'info', 'warn', 'error', 'debug'] as const) {
+    jest.spyOn(console, method).mockImplementation((...args: unknown[]) => {
+      lines.push(
+        args
+          .map((arg) => (arg instanceof Error ? `${arg.name} ${arg.message} ${arg.stack}` : typeof arg === 'string' ? arg : JSON.stringify(arg)))
+          .join(' '),
+      );
+    });
+  }
+  return lines;
+}
 
 function renderSession(client = createTestClient({ uri: 'https://example.cz/graphql' })) {
   const rendered = renderHook(() => useSession(), { wrapper: sessionWrapper(client) });
@@ -103,20 +129,7 @@ describe('signing in against the local site', () => {
   });
 
   it('lets the reader stay signed in through an access-token expiry with one refresh, and no token reaches the console', async () => {
-    const lines: string[] = [];
-    for (const method of ['log', 'info', 'warn', 'error', 'debug'] as const) {
-      jest.spyOn(console, method).mockImplementation((...args: unknown[]) => {
-        lines.push(args.map((arg) => (arg instanceof Error ? `${arg.name} ${arg.message} ${arg.stack}` : String(arg))).join(' '));
-      });
-    }
-    const viewer = gql`
-      query Viewer {
-        viewer {
-          id
-          name
-        }
-      }
-    `;
+    const lines = captureConsole();
     const testClient = client();
     const { result } = await renderReadSession(testClient);
     await act(() => result.current.signIn('jana.novakova@example.cz', 'Heslo-123'));
@@ -124,7 +137,7 @@ describe('signing in against the local site', () => {
 
     site().tokens.advanceClock(site().tokens.lifetimes.accessSeconds + 1);
     const before = site().requests.length;
-    const { data } = await testClient.query({ query: viewer, fetchPolicy: 'network-only' });
+    const { data } = await testClient.query({ query: VIEWER, fetchPolicy: 'network-only' });
     await waitFor(() => expect(result.current.session?.authToken).not.toBe(signedIn?.authToken));
 
     const run = site().requests.slice(before);
@@ -173,6 +186,8 @@ describe('incomplete sign-in answers', () => {
     ['an empty refreshToken', { ...payload, refreshToken: '' }],
     ['a user without name', { ...payload, user: { ...user, name: null } }],
     ['no user', { ...payload, user: null }],
+    ['an access token with a line break', { ...payload, authToken: 'a\nX-Injected: 1' }],
+    ['a refresh token with a space', { ...payload, refreshToken: 'r r' }],
   ])('reject a sign-in whose answer has %s, and store nothing', async (_case, login) => {
     const server = fakeGraphQLServer({ SignIn: () => ({ body: { data: { login } } }) });
     const { result } = await renderReadSession(createTestClient({ uri: 'https://example.cz/graphql', fetch: server.fetch }));
@@ -367,5 +382,154 @@ describe('session changes', () => {
     await waitFor(() => expect(result.current.session).toBeNull());
     // Once for the record read at start, once for its end.
     expect(seen.map((session) => session?.authToken ?? null)).toEqual(['old', null]);
+  });
+});
+
+describe('sign-in answers and the cache', () => {
+  const accessToken = fakeJwt({ use: 'access', n: 'a1b2c3' });
+  const refreshToken = fakeJwt({ use: 'refresh', n: 'd4e5f6' });
+  // A payload without its type name, written to the cache, draws a missing-field warning that
+  // quotes it whole in a development build.
+  const user = { __typename: 'User', id: 'dXNlcjox', databaseId: 1, name: 'Jana Nováková', email: null, hasQBPlusActive: false };
+
+  it.each<[string, (session: ReturnType<typeof useSession>) => Promise<void>, Record<string, unknown>]>([
+    [
+      'a password sign-in',
+      (session) => session.signIn('jana.novakova@example.cz', 'Heslo-123'),
+      { login: { authToken: accessToken, refreshToken, user } },
+    ],
+    [
+      'a Google sign-in',
+      (session) => session.signInGoogle('google-test-id-token'),
+      { socialLogin: { authToken: accessToken, refreshToken, user } },
+    ],
+  ])('keeps %s answer out of the cache, and no console line carries its tokens', async (_case, signIn, data) => {
+    const lines = captureConsole();
+    const server = fakeGraphQLServer({ SignIn: () => ({ body: { data } }), GoogleLogin: () => ({ body: { data } }) });
+    const client = createTestClient({ uri: 'https://example.cz/graphql', fetch: server.fetch });
+    const { result } = await renderReadSession(client);
+
+    await act(() => signIn(result.current));
+
+    expect(result.current.session).toMatchObject({ authToken: accessToken, refreshToken, user: { name: 'Jana Nováková', avatar: null } });
+    const cached = JSON.stringify(client.cache.extract());
+    for (const token of [accessToken, refreshToken]) {
+      expect(cached).not.toContain(token);
+      for (const line of lines) expect(line).not.toContain(token);
+    }
+  });
+});
+
+describe('stored session texts', () => {
+  const good = makeSessionRecord();
+  const { user } = good;
+
+  it.each<[string, string]>([
+    ['an empty object', '{}'],
+    ['only an access token', '{"authToken":"x"}'],
+    ['user null', JSON.stringify({ ...good, user: null })],
+    ['a refresh token that is an object', JSON.stringify({ ...good, refreshToken: { exp: 1 } })],
+    ['an access token with a line break', JSON.stringify({ ...good, authToken: 'access\nX-Injected: 1' })],
+    ['an empty access token', JSON.stringify({ ...good, authToken: '' })],
+    ['no id', JSON.stringify({ ...good, id: undefined })],
+    ['a user without databaseId', JSON.stringify({ ...good, user: { ...user, databaseId: undefined } })],
+    ['a databaseId as text', JSON.stringify({ ...good, user: { ...user, databaseId: '1' } })],
+    ['a user without name', JSON.stringify({ ...good, user: { ...user, name: null } })],
+    ['an e-mail address that is a number', JSON.stringify({ ...good, user: { ...user, email: 7 } })],
+    ['an avatar that is text', JSON.stringify({ ...good, user: { ...user, avatar: 'jana.png' } })],
+    ['an array', '[]'],
+    ['JSON null', 'null'],
+    ['a JSON string', '"session"'],
+  ])('counts a stored record with %s as no session, deletes it, and sends requests without a token', async (_case, text) => {
+    jest.spyOn(console, 'warn').mockImplementation(() => {});
+    storeSession(text);
+    const server = fakeGraphQLServer({ Viewer: () => viewerAnswer });
+    const client = createTestClient({ uri: 'https://example.cz/graphql', fetch: server.fetch });
+
+    const { result } = await renderReadSession(client);
+
+    await waitFor(() => expect(secureStoreData.has('session')).toBe(false));
+    expect(result.current.session).toBeNull();
+    const { data } = await client.query({ query: VIEWER, fetchPolicy: 'network-only' });
+    expect(data?.viewer?.name).toBe('Jana Nováková');
+    expect(server.requests.map((request) => request.headers.authorization)).toEqual(['']);
+  });
+
+  it.each<[string, unknown, SessionRecord]>([
+    ['the record sign-in writes', good, good],
+    [
+      'an avatar',
+      { ...good, user: { ...user, avatar: { width: 96, height: 96, url: 'https://example.cz/jana.png' } } },
+      { ...good, user: { ...user, avatar: { width: 96, height: 96, url: 'https://example.cz/jana.png' } } },
+    ],
+    [
+      'no e-mail, membership flag or avatar',
+      { ...good, user: { id: user.id, databaseId: user.databaseId, name: user.name } },
+      { ...good, user: { ...user, email: null, hasQBPlusActive: null, avatar: null } },
+    ],
+  ])('holds a stored record with %s', async (_case, stored, held) => {
+    storeSession(JSON.stringify(stored));
+    const { result } = await renderReadSession();
+    expect(result.current.session).toEqual(held);
+    expect(secureStoreData.has('session')).toBe(true);
+  });
+
+  it('keeps a record that a sign-in stored while an unusable one was being read', async () => {
+    jest.spyOn(console, 'warn').mockImplementation(() => {});
+    storeSession('{}');
+    const replacement = JSON.stringify(makeSessionRecord({ authToken: 'signed-in-meanwhile' }));
+    jest.mocked(SecureStore.getItemAsync).mockImplementationOnce(async () => {
+      const text = secureStoreData.get('session') ?? null;
+      secureStoreData.set('session', replacement);
+      return text;
+    });
+
+    const { result } = await renderReadSession();
+
+    await waitFor(() => expect(result.current.session?.authToken).toBe('signed-in-meanwhile'));
+    expect(secureStoreData.get('session')).toBe(replacement);
+  });
+});
+
+describe('a session ended by the server', () => {
+  const OTHER = gql('query Other { other { id } }');
+
+  it.each<[string, 'emptied' | 'kept', Answer]>([
+    ['refused', 'emptied', { body: { errors: [{ message: 'invalid-jwt-refresh-token' }] } }],
+    [
+      'granted',
+      'kept',
+      { body: { data: { refreshJwtAuthToken: { __typename: 'RefreshJwtAuthTokenPayload', authToken: 'new', clientMutationId: null } } } },
+    ],
+  ])('after a %s refresh the previous reader\'s cache is %s (emptied only once the record is gone)', async (_case, cache, refreshAnswer) => {
+    storeSession(makeSessionRecord({ authToken: 'old' }));
+    const server = fakeGraphQLServer({
+      Viewer: () => viewerAnswer,
+      Other: ({ headers }) =>
+        headers.authorization === 'Bearer old' ? { body: { errors: [{ message: 'invalid-secret-key' }] } } : { body: { data: { other: null } } },
+      RefreshJwtAuthToken: () => refreshAnswer,
+    });
+    const client = createTestClient({ uri: 'https://example.cz/graphql', fetch: server.fetch });
+    const storedAtReset: boolean[] = [];
+    const resetStore = client.resetStore.bind(client);
+    jest.spyOn(client, 'resetStore').mockImplementation(() => {
+      storedAtReset.push(secureStoreData.has('session'));
+      return resetStore();
+    });
+    const { result } = await renderReadSession(client);
+    await act(() => client.query({ query: VIEWER }));
+    expect(client.readQuery({ query: VIEWER })?.viewer?.name).toBe('Jana Nováková');
+
+    await act(() => client.query({ query: OTHER, fetchPolicy: 'network-only' }).catch(() => null));
+
+    if (cache === 'emptied') {
+      await waitFor(() => expect(result.current.session).toBeNull());
+      await waitFor(() => expect(client.readQuery({ query: VIEWER })).toBeNull());
+      expect(storedAtReset).toEqual([false]);
+    } else {
+      await waitFor(() => expect(result.current.session?.authToken).toBe('new'));
+      expect(client.readQuery({ query: VIEWER })?.viewer?.name).toBe('Jana Nováková');
+      expect(storedAtReset).toEqual([]);
+    }
   });
 });

@@ -2,6 +2,7 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 import * as SecureStore from 'expo-secure-store';
 
 import { secureStoreData } from '@/test/native/secureStore';
+import { makeSessionRecord } from '@/test/sessionRecord';
 
 import { parseSession } from '../parseSession';
 import { setStorageItemAsync } from '../setStorageItemAsync';
@@ -17,12 +18,15 @@ describe('parseSession', () => {
   });
 
   it('gives the record of a JSON text', () => {
-    expect(parseSession('{"authToken":"a","refreshToken":"r","id":"u","user":{"id":"u"}}')).toEqual({
-      authToken: 'a',
-      refreshToken: 'r',
-      id: 'u',
-      user: { id: 'u' },
-    });
+    const record = makeSessionRecord();
+    expect(parseSession(JSON.stringify(record))).toEqual(record);
+  });
+
+  it('gives null for JSON that is no session record and says so without quoting it', () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    expect(parseSession('{"authToken":"secret-access-token"}')).toBeNull();
+    expect(warn).toHaveBeenCalledWith('Failed to parse session:', 'not a session record');
+    expect(JSON.stringify(warn.mock.calls)).not.toContain('secret-access-token');
   });
 
   it('gives null for an unparsable text and names the error without quoting the text', () => {

@@ -2,6 +2,8 @@ import { Stack, useNavigation } from 'expo-router';
 import { useEffect } from 'react';
 import { Text } from 'react-native';
 
+import { BareStack, textScreen } from '@/test/standInScreens';
+
 import { NotFoundScreen } from '../NotFoundScreen';
 import { TabLayout } from '../TabLayout';
 
@@ -24,11 +26,6 @@ function tabStack(tab: string) {
   };
 }
 
-const page = (text: string) =>
-  function Page() {
-    return <Text>{text}</Text>;
-  };
-
 function HomePage() {
   useTabPressRecorder('index');
   return <Text>Domovská stránka</Text>;
@@ -36,19 +33,19 @@ function HomePage() {
 
 /** The real tab layout and not-found screen among small stand-in screens. */
 export const tabRoutes = {
-  _layout: () => <Stack screenOptions={{ headerShown: false }} />,
+  _layout: BareStack,
   '+not-found': NotFoundScreen,
   '(tabs)/_layout': TabLayout,
   '(tabs)/index': HomePage,
   '(tabs)/popular/_layout': tabStack('popular'),
-  '(tabs)/popular/index': page('Živý přehled'),
+  '(tabs)/popular/index': textScreen('Živý přehled'),
   '(tabs)/search/_layout': tabStack('search'),
-  '(tabs)/search/index': page('Rozcestník'),
-  '(tabs)/search/life': page('Life'),
-  '(tabs)/search/events': page('Akce'),
+  '(tabs)/search/index': textScreen('Rozcestník'),
+  '(tabs)/search/life': textScreen('Life'),
+  '(tabs)/search/events': textScreen('Akce'),
   '(tabs)/qbplus/_layout': tabStack('qbplus'),
-  '(tabs)/qbplus/index': page('Členská sekce'),
+  '(tabs)/qbplus/index': textScreen('Členská sekce'),
   '(tabs)/profile/_layout': tabStack('profile'),
-  '(tabs)/profile/index': page('Můj profil'),
-  '(tabs)/profile/comments': page('Moje komentáře'),
+  '(tabs)/profile/index': textScreen('Můj profil'),
+  '(tabs)/profile/comments': textScreen('Moje komentáře'),
 };

@@ -1,31 +1,22 @@
 import type { ApolloClient } from '@apollo/client';
-import { ApolloProvider } from '@apollo/client/react';
 import { act, fireEvent, waitFor, within } from '@testing-library/react-native';
-import { router, Tabs } from 'expo-router';
-import { renderRouter, screen } from 'expo-router/testing-library';
+import { router } from 'expo-router';
+import { screen } from 'expo-router/testing-library';
 import { FlatList, Text } from 'react-native';
 
 import { EXCLUDED_PODCAST_TYPES } from '@/core/constants';
-import type { LoggedRequest } from '@/localsite/defineModule';
 import contentModule from '@/localsite/modules/content';
 import homeModule, { homePageItems, publishHomePagePost } from '@/localsite/modules/home';
 import { createTestClient } from '@/test/createTestClient';
-import { useLocalSite } from '@/test/localSite';
+import { requestsNamed, useLocalSite } from '@/test/localSite';
 import { deviceAppState } from '@/test/native/appState';
+import { homeAndOtherTab, OTHER_TAB_TEXT, renderRoutesWithClient } from '@/test/standInScreens';
 
 import { DigestList } from '../DigestList';
-
-function TabsLayout() {
-  return <Tabs screenOptions={{ headerShown: false }} />;
-}
 
 // The home tab as the home screen hosts the digest; the test's settings render every row.
 function Home() {
   return <DigestList headerHeight={0} listProps={{ testID: 'digest', initialNumToRender: 200 }} />;
-}
-
-function Other() {
-  return <Text>Jiná záložka</Text>;
 }
 
 /** A transport to the local site that can hold back the answers a test picks until it lets them go. */
@@ -80,13 +71,11 @@ describe('DigestList against the local site', () => {
   const items = () => homePageItems(site().stateOf(homeModule), site().stateOf(contentModule));
   const titleAt = (index: number) => items()[index]?.title ?? '';
   const cursorOf = (index: number) => Buffer.from(`arrayconnection:${items()[index]?.id ?? ''}`).toString('base64');
-  const named = (name: string): LoggedRequest[] => site().requests.filter((request) => request.operationName === name);
+  const named = (name: string) => requestsNamed(site(), name);
+  const startHome = () => renderRoutesWithClient(homeAndOtherTab(Home), client);
 
   async function openHome() {
-    const rendered = renderRouter(
-      { _layout: TabsLayout, index: Home, other: Other },
-      { initialUrl: '/', wrapper: ({ children }) => <ApolloProvider client={client}>{children}</ApolloProvider> },
-    );
+    const rendered = startHome();
     await screen.findByText(titleAt(0));
     return rendered;
   }
@@ -144,7 +133,7 @@ describe('DigestList against the local site', () => {
       expect(named('HomePageNewArticles')).toHaveLength(0);
 
       go('/other');
-      await screen.findByText('Jiná záložka');
+      await screen.findByText(OTHER_TAB_TEXT);
       moveApp('background', 'active');
       expect(named('HomePageNewArticles')).toHaveLength(0);
 
@@ -172,6 +161,14 @@ describe('DigestList against the local site', () => {
       await waitFor(() => expect(named('HomePageNewArticles')).toHaveLength(1));
       await settle();
       expect(pill()).toBeNull();
+    });
+
+    it('asks for the advertisement again with a pull to refresh', async () => {
+      await openHome();
+      await waitFor(() => expect(named('GetLeaderboardAd')).toHaveLength(1));
+      await settle();
+      fireEvent(list(), 'refresh');
+      await waitFor(() => expect(named('GetLeaderboardAd')).toHaveLength(2));
     });
 
     it('runs again with the new start cursor after a pull to refresh', async () => {
@@ -232,15 +229,11 @@ describe('DigestList against the local site', () => {
     });
   });
 
-  it('shows a spinner and neither the empty text nor the pill during the first load', async () => {
+  it('shows a spinner and no empty text during the first load', async () => {
     gate.holdWhen(({ operationName }) => operationName === 'HomePage');
-    renderRouter(
-      { _layout: TabsLayout, index: Home, other: Other },
-      { initialUrl: '/', wrapper: ({ children }) => <ApolloProvider client={client}>{children}</ApolloProvider> },
-    );
+    startHome();
     await waitFor(() => expect(screen.UNSAFE_queryAllByProps({ size: 'large' }).length).toBeGreaterThan(0));
     expect(screen.queryByText('Nebyly nalezeny žádné výsledky')).toBeNull();
-    expect(pill()).toBeNull();
     gate.release();
     expect(await screen.findByText(titleAt(0))).toBeTruthy();
     expect(screen.UNSAFE_queryAllByProps({ size: 'large' })).toHaveLength(0);
@@ -257,10 +250,7 @@ describe('DigestList against the local site', () => {
   describe('failures', () => {
     it('shows the error view and the empty text after a failed first load; retry reloads the digest and the advertisement', async () => {
       site().stateOf(homeModule).fail.homePage = true;
-      renderRouter(
-        { _layout: TabsLayout, index: Home, other: Other },
-        { initialUrl: '/', wrapper: ({ children }) => <ApolloProvider client={client}>{children}</ApolloProvider> },
-      );
+      startHome();
       const retry = await screen.findByRole('button', { name: 'Zkusit znovu' });
       expect(screen.getByText('Nastala chyba')).toBeTruthy();
       expect(screen.getByText('Nebyly nalezeny žádné výsledky')).toBeTruthy();

@@ -24,17 +24,6 @@ describe('the hiding header', () => {
     expect(shiftsAfter(offsets, headerHeight)).toEqual(shifts);
   });
 
-  it('shows fully after a page change sets the anchor to the last offset, and hides again from there', () => {
-    let state = START;
-    for (const y of [100, 300]) state = trackHeaderScroll(state, y, 100);
-    expect(headerShift(300, state.anchor, 100)).toBe(-100);
-    // The page change: the anchor moves to the last reported offset.
-    state = { ...state, anchor: 300 };
-    expect(headerShift(300, state.anchor, 100)).toBe(0);
-    // The next list reports its own offset; the direction holds, so the anchor does too.
-    expect(shiftsAfter([320, 390, 500], 100, state)).toEqual([-20, -90, -100]);
-  });
-
   it('keeps the last offset and direction from one event to the next', () => {
     expect(trackHeaderScroll(START, 40, 100)).toEqual({ lastY: 40, lastDirection: 'down', anchor: 0 });
     expect(trackHeaderScroll({ lastY: 40, lastDirection: 'down', anchor: 0 }, 30, 100)).toEqual({

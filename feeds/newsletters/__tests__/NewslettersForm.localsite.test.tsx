@@ -9,7 +9,7 @@ import type { ReactTestInstance } from 'react-test-renderer';
 import { EXCLUDED_PODCAST_TYPES } from '@/core/constants';
 import homeModule from '@/localsite/modules/home';
 import { createTestClient } from '@/test/createTestClient';
-import { useLocalSite } from '@/test/localSite';
+import { requestsNamed, useLocalSite } from '@/test/localSite';
 import { makeSessionRecord, storeSession } from '@/test/sessionRecord';
 import { sessionWrapper } from '@/test/sessionWrapper';
 
@@ -89,7 +89,7 @@ describe('NewslettersForm against the local site', () => {
     return rendered;
   }
 
-  const subscribeRequests = () => site().requests.filter((request) => request.operationName === 'SubscribeToNewsletters');
+  const subscribeRequests = () => requestsNamed(site(), 'SubscribeToNewsletters');
   const namedAfterSubscribe = () => {
     const index = site().requests.findIndex((request) => request.operationName === 'SubscribeToNewsletters');
     return site()

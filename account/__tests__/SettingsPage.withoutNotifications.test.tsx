@@ -1,0 +1,23 @@
+import { router } from 'expo-router';
+import { act, renderRouter, screen } from 'expo-router/testing-library';
+
+import { pushDevice } from '@/test/native/oneSignal';
+
+import { settingsRoutes } from './settingsRoutes';
+
+// The notifications flag is fixed when the app is built; this file builds the screens with it cleared.
+jest.mock('@/core/constants', () => ({ ...jest.requireActual('@/core/constants'), ENABLE_NOTIFICATIONS_SETTINGS: false }));
+
+describe('settings without the notification settings', () => {
+  it('lists only "Tmavý režim", and "/profile/notifications" shows nothing', async () => {
+    pushDevice.setPermission(true);
+    renderRouter(settingsRoutes, { initialUrl: '/' });
+    await screen.findByTestId('home-background');
+    act(() => router.push('/profile/settings'));
+    expect(await screen.findByText('Tmavý režim')).toBeTruthy();
+    expect(screen.queryByText('Oznámení')).toBeNull();
+    act(() => router.push('/profile/notifications'));
+    expect(screen.queryByText('Povolit oznámení')).toBeNull();
+    expect(screen.queryByText(/Pro nastavení notifikací/)).toBeNull();
+  });
+});

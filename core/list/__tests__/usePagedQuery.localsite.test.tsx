@@ -1,0 +1,159 @@
+import { ApolloClient, HttpLink, InMemoryCache } from '@apollo/client';
+import { ApolloProvider } from '@apollo/client/react';
+import { act, renderHook, waitFor } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+
+import { possibleTypes } from '@/core/graphql/possibleTypes';
+import { typePolicies } from '@/core/graphql/typePolicies';
+import { mostReadQuery } from '@/feeds/mostRead/mostReadQuery';
+import { getFragmentData, type FragmentType } from '@/graphql/generated';
+import type { MostReadTimePeriod } from '@/graphql/generated/graphql';
+import { mostReadItemFragment } from '@/feeds/list/mostReadItemFragment';
+import mostReadModule, { type MostReadState } from '@/localsite/modules/mostRead';
+import { createTestClient } from '@/test/createTestClient';
+import { requestsNamed, useLocalSite } from '@/test/localSite';
+
+import { usePagedQuery } from '../usePagedQuery';
+
+// Pages of three, so that the month's fifteen items take five pages.
+const PAGE = 3;
+const cursorAt = (offset: number) => Buffer.from(`arrayconnection:${offset}`).toString('base64');
+
+describe('usePagedQuery against the local site', () => {
+  const site = useLocalSite();
+  let client: ApolloClient;
+  let seeded: MostReadState['rankings'];
+  const state = () => site().stateOf(mostReadModule);
+  const pages = () => requestsNamed(site(), 'MostReadList');
+
+  beforeAll(() => {
+    seeded = structuredClone(state().rankings);
+  });
+
+  beforeEach(() => {
+    Object.assign(state(), { rankings: structuredClone(seeded), failMostRead: false, gate: null });
+    site().requests.length = 0;
+    client = createTestClient({ uri: `${site().url}/graphql` });
+  });
+
+  async function render({ guardNextPage = false, timePeriod = 'MONTH' as MostReadTimePeriod, deduplicating = true } = {}) {
+    const onRefresh = jest.fn();
+    // The app's client sends one request for identical requests in flight, which would hide a second
+    // request for a page; this one, with the app's cache policies, sends each, so the guard's work shows.
+    const used = deduplicating
+      ? client
+      : new ApolloClient({
+          link: new HttpLink({ uri: `${site().url}/graphql` }),
+          cache: new InMemoryCache({ possibleTypes, typePolicies }),
+          queryDeduplication: false,
+          devtools: { enabled: false },
+        });
+    const wrapper = ({ children }: { children: ReactNode }) => <ApolloProvider client={used}>{children}</ApolloProvider>;
+    const hook = renderHook(
+      ({ period }: { period: MostReadTimePeriod }) =>
+        usePagedQuery({
+          query: mostReadQuery,
+          variables: { first: PAGE, timePeriod: period },
+          connection: (data) => data.mostRead,
+          guardNextPage,
+          onRefresh,
+        }),
+      { wrapper, initialProps: { period: timePeriod } },
+    );
+    await waitFor(() => expect(hook.result.current.data).toBeDefined());
+    return { ...hook, onRefresh };
+  }
+
+  const ids = (rows: FragmentType<typeof mostReadItemFragment>[]) =>
+    rows.map((row) => getFragmentData(mostReadItemFragment, row).id);
+
+  it.each([
+    { guard: 'on', guardNextPage: true, sent: 1 },
+    { guard: 'off', guardNextPage: false, sent: 2 },
+  ])('with the guard $guard, a second call while a page is on its way sends $sent request(s) for it', async ({ guardNextPage, sent }) => {
+    const { result } = await render({ guardNextPage, deduplicating: false });
+    act(() => {
+      result.current.loadNextPage();
+      result.current.loadNextPage();
+    });
+    await waitFor(() => expect(pages()).toHaveLength(1 + sent));
+    await waitFor(() => expect(result.current.isLoadingMore).toBe(false));
+    expect(pages().slice(1).map((request) => request.variables)).toEqual(
+      Array.from({ length: sent }, () => ({ first: PAGE, timePeriod: 'MONTH', after: cursorAt(PAGE - 1) })),
+    );
+  });
+
+  it('leaves the rows as they were when a page fails, and asks again at the next call', async () => {
+    const { result } = await render({ guardNextPage: true });
+    const firstPage = ids(result.current.rows);
+    state().failMostRead = true;
+    act(() => result.current.loadNextPage());
+    await waitFor(() => expect(pages()).toHaveLength(2));
+    await waitFor(() => expect(result.current.isLoadingMore).toBe(false));
+    expect(ids(result.current.rows)).toEqual(firstPage);
+    expect(result.current.error).toBeUndefined();
+
+    state().failMostRead = false;
+    act(() => result.current.loadNextPage());
+    await waitFor(() => expect(result.current.rows).toHaveLength(2 * PAGE));
+    expect(ids(result.current.rows).slice(0, PAGE)).toEqual(firstPage);
+  });
+
+  it('takes the cursor from the current result, never from a previous one still on screen', async () => {
+    const { result, rerender } = await render();
+    let release = () => {};
+    state().gate = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    rerender({ period: 'TODAY' });
+    await waitFor(() => expect(result.current.isNewVariables).toBe(true));
+    // The month's first page is still shown, with a next page, but it is no longer the list's result.
+    expect(result.current.rows).toHaveLength(PAGE);
+    act(() => result.current.loadNextPage());
+    act(() => release());
+    state().gate = null;
+    await waitFor(() => expect(result.current.data?.mostRead?.edges[0]).toBeDefined());
+    await waitFor(() => expect(result.current.isNewVariables).toBe(false));
+    expect(pages().map((request) => request.variables.after)).toEqual([undefined, undefined]);
+
+    act(() => result.current.loadNextPage());
+    await waitFor(() => expect(pages()).toHaveLength(3));
+    expect(pages()[2]?.variables).toEqual({ first: PAGE, timePeriod: 'TODAY', after: cursorAt(PAGE - 1) });
+  });
+
+  it('asks for nothing when the current result has no next page', async () => {
+    state().rankings.TODAY = [1001, 1002];
+    const { result } = await render({ timePeriod: 'TODAY' });
+    act(() => result.current.loadNextPage());
+    await act(async () => {});
+    expect(pages()).toHaveLength(1);
+  });
+
+  it('refreshes with the first page variables, replacing further pages, and runs the screen’s own refresh', async () => {
+    const { result, onRefresh } = await render();
+    act(() => result.current.loadNextPage());
+    await waitFor(() => expect(result.current.rows).toHaveLength(2 * PAGE));
+
+    act(() => result.current.refresh());
+    expect(onRefresh).toHaveBeenCalledTimes(1);
+    await waitFor(() => expect(pages()).toHaveLength(3));
+    expect(pages()[2]?.variables).toEqual({ first: PAGE, timePeriod: 'MONTH' });
+    await waitFor(() => expect(result.current.rows).toHaveLength(PAGE));
+  });
+
+  it('tells the first load from new variables and shows the page loader only with nothing to show', async () => {
+    const wrapper = ({ children }: { children: ReactNode }) => <ApolloProvider client={client}>{children}</ApolloProvider>;
+    const { result, rerender } = renderHook(
+      ({ period }: { period: MostReadTimePeriod }) =>
+        usePagedQuery({ query: mostReadQuery, variables: { first: PAGE, timePeriod: period }, connection: (data) => data.mostRead }),
+      { wrapper, initialProps: { period: 'MONTH' as MostReadTimePeriod } },
+    );
+    expect(result.current).toMatchObject({ isFirstLoad: true, showsPageLoader: true, shown: undefined, rows: [] });
+    await waitFor(() => expect(result.current.isFirstLoad).toBe(false));
+    rerender({ period: 'WEEK' });
+    await waitFor(() => expect(result.current.isNewVariables).toBe(true));
+    expect(result.current).toMatchObject({ showsPageLoader: false, data: undefined });
+    expect(result.current.rows).toHaveLength(PAGE);
+    await waitFor(() => expect(result.current.isNewVariables).toBe(false));
+  });
+});

@@ -1,0 +1,131 @@
+import { NetworkStatus, type OperationVariables, type TypedDocumentNode } from '@apollo/client';
+import { useQuery } from '@apollo/client/react';
+import { useCallback, useRef } from 'react';
+
+import { runRefetch } from '../screen/runRefetch';
+
+/** The part of a cursor connection that paging reads; generated result types fit it as they are. */
+export type PagedConnection<TNode> = {
+  edges?: readonly ({ node?: TNode | null } | null | undefined)[] | null;
+  pageInfo?: { hasNextPage: boolean; endCursor?: string | null } | null;
+};
+
+/** A paged query takes the cursor after which its next page starts. */
+export type PagedVariables = OperationVariables & { after?: string | null };
+
+export type PagedQueryOptions<TData, TVariables extends PagedVariables, TNode, TRow> = {
+  query: TypedDocumentNode<TData, TVariables>;
+  /** The first page's variables; a next page adds `after` to them. */
+  variables: TVariables;
+  /** Where the paged connection sits in a result. */
+  connection: (data: TData) => PagedConnection<TNode> | null | undefined;
+  /**
+   * The rows to draw from the shown result (the current one, else the previous one). Without it the
+   * rows are the connection's nodes, nulls dropped.
+   */
+  rows?: (shown: TData | undefined) => TRow[];
+  /** Asks for no next page while one is on its way (off: the cache merge places each page after its own cursor). */
+  guardNextPage?: boolean;
+  /** Runs with every refresh, beside the query's refetch (an advertisement's reload, for one). */
+  onRefresh?: () => void;
+};
+
+export type PagedQuery<TData, TRow> = {
+  /** The current result; undefined while the first result or one for new variables is on its way. */
+  data: TData | undefined;
+  /** What the list shows: the current result, else the previous one. */
+  shown: TData | undefined;
+  rows: TRow[];
+  error: unknown;
+  loading: boolean;
+  /** No result has arrived yet for the first variables. */
+  isFirstLoad: boolean;
+  /** New variables are loading (a previous result may still be shown). */
+  isNewVariables: boolean;
+  isLoadingMore: boolean;
+  isRefetching: boolean;
+  /** The full-page spinner's condition: a first load, or new variables with nothing to show meanwhile. */
+  showsPageLoader: boolean;
+  /** Asks for the page after the current result's end cursor, when the current result has one. */
+  loadNextPage: () => void;
+  /** The query's refetch with its own variables (a refetch with no cursor replaces the pages), and `onRefresh`. */
+  refresh: () => void;
+};
+
+/**
+ * A cursor-paged list over `useQuery`. A list states only its query, first-page variables and
+ * where the connection sits; the next page's cursor is always read from the current result, so a
+ * page is never asked for after the cursor of a result that has since been replaced. A failed
+ * page leaves the list as it was (the query's own error stays for the first page and refetches).
+ *
+ *     const paged = usePagedQuery({
+ *       query: mostReadQuery,
+ *       variables: { first: ITEMS_PER_PAGE, timePeriod },
+ *       connection: (data) => data.mostRead,
+ *       guardNextPage: true,
+ *       onRefresh: refreshAd,
+ *     });
+ *     return <PagedList paged={paged} renderRow={...} keyOfRow={...} />;
+ */
+export function usePagedQuery<TData, TVariables extends PagedVariables, TNode, TRow = TNode>(
+  options: PagedQueryOptions<TData, TVariables, TNode, TRow>,
+): PagedQuery<TData, TRow> {
+  const { query, variables, connection, rows: toRows, guardNextPage = false, onRefresh } = options;
+  const { data, previousData, error, loading, networkStatus, refetch, fetchMore } = useQuery(
+    query,
+    { variables } as useQuery.Options<TData, TVariables>,
+  );
+  const shown = (data ?? previousData) as TData | undefined;
+  const current = data as TData | undefined;
+
+  const pageOnItsWay = useRef(false);
+
+  const loadNextPage = useCallback(() => {
+    // The current result's own cursor: a result still shown while another loads is not paged on.
+    const pageInfo = current === undefined ? undefined : connection(current)?.pageInfo;
+    if (!pageInfo?.hasNextPage) return;
+    if (guardNextPage && pageOnItsWay.current) return;
+    pageOnItsWay.current = true;
+    const settled = () => {
+      pageOnItsWay.current = false;
+    };
+    try {
+      fetchMore({ variables: { after: pageInfo.endCursor ?? null } as Partial<TVariables> }).then(settled, settled);
+    } catch (failure) {
+      settled();
+      console.error(failure);
+    }
+  }, [current, connection, fetchMore, guardNextPage]);
+
+  const refresh = useCallback(() => {
+    runRefetch(refetch);
+    onRefresh?.();
+  }, [refetch, onRefresh]);
+
+  const isFirstLoad = networkStatus === NetworkStatus.loading;
+  const isNewVariables = networkStatus === NetworkStatus.setVariables;
+
+  return {
+    data: current,
+    shown,
+    rows: toRows ? toRows(shown) : nodesOf(shown === undefined ? undefined : connection(shown)),
+    error,
+    loading,
+    isFirstLoad,
+    isNewVariables,
+    isLoadingMore: networkStatus === NetworkStatus.fetchMore,
+    isRefetching: networkStatus === NetworkStatus.refetch,
+    showsPageLoader: isFirstLoad || (isNewVariables && previousData === undefined),
+    loadNextPage,
+    refresh,
+  };
+}
+
+function nodesOf<TNode, TRow>(page: PagedConnection<TNode> | null | undefined): TRow[] {
+  const rows: TRow[] = [];
+  for (const edge of page?.edges ?? []) {
+    // Without a `rows` option the rows are the nodes themselves.
+    if (edge?.node !== null && edge?.node !== undefined) rows.push(edge.node as unknown as TRow);
+  }
+  return rows;
+}

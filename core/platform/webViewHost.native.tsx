@@ -1,0 +1,94 @@
+import { useImperativeHandle, useMemo, useRef, useState } from 'react';
+import { View } from 'react-native';
+import { WebView, type WebViewMessageEvent } from 'react-native-webview';
+
+import { bridgePrelude, composeHostPage, readHostEnvelope } from './composeHostPage';
+import type { WebViewHostProps } from './webViewHost.types';
+
+const prelude = bridgePrelude(
+  'function (envelope) { window.ReactNativeWebView.postMessage(JSON.stringify(envelope)); }',
+);
+
+function parseEnvelope(data: string) {
+  try {
+    return readHostEnvelope(JSON.parse(data));
+  } catch {
+    return null;
+  }
+}
+
+/** The body page in the phone's web view, as tall as its content and without scrolling of its own. */
+export function WebViewHost({
+  ref,
+  html,
+  baseUrl,
+  styleText,
+  script,
+  viewport,
+  width,
+  style,
+  onMessage,
+  onHeight,
+  onShouldStartLoad,
+  onLoad,
+  onError,
+  onHttpError,
+  testID,
+}: WebViewHostProps) {
+  const webView = useRef<WebView>(null);
+  // Not 0: a web view without height lays out no content on some systems and never reports one.
+  const [height, setHeight] = useState(1);
+  const page = useMemo(
+    () => composeHostPage(html, { prelude, styleText, script, viewport }),
+    [html, styleText, script, viewport],
+  );
+
+  useImperativeHandle(
+    ref,
+    () => ({
+      postMessage: (text) => webView.current?.postMessage(text),
+      runScript: (source) => webView.current?.injectJavaScript(`${source}\ntrue;`),
+      focus: () => webView.current?.requestFocus(),
+    }),
+    [],
+  );
+
+  const handleMessage = (event: WebViewMessageEvent) => {
+    const envelope = parseEnvelope(event.nativeEvent.data);
+    if (envelope?.kind === 'message') onMessage(envelope.text);
+    else if (envelope?.kind === 'height') {
+      if (envelope.height > 0) setHeight(envelope.height);
+      onHeight(envelope.height);
+    } else console.warn('WebView: dropped a message outside the bridge');
+  };
+
+  return (
+    <View style={[{ width, height }, style]} testID={testID}>
+      <WebView
+        ref={webView}
+        source={{ html: page, baseUrl }}
+        style={{ width, height, backgroundColor: 'transparent' }}
+        originWhitelist={['*']}
+        javaScriptEnabled
+        domStorageEnabled
+        allowsFullscreenVideo
+        allowsInlineMediaPlayback
+        // An http piece in the https page could be swapped on the way for a script that then holds the bridge.
+        mixedContentMode="never"
+        allowFileAccess={false}
+        allowUniversalAccessFromFileURLs={false}
+        webviewDebuggingEnabled={__DEV__}
+        scrollEnabled={false}
+        nestedScrollEnabled={false}
+        overScrollMode="never"
+        showsVerticalScrollIndicator={false}
+        showsHorizontalScrollIndicator={false}
+        onMessage={handleMessage}
+        onShouldStartLoadWithRequest={(request) => onShouldStartLoad({ url: request.url, isTopFrame: request.isTopFrame })}
+        onLoad={() => onLoad()}
+        onError={onError}
+        onHttpError={onHttpError}
+      />
+    </View>
+  );
+}

@@ -1,0 +1,12 @@
+import { dateTimeFormat1 } from '@/core/format/dateFormatters';
+
+/**
+ * The start date, and " - " with the end date when the event ends on another calendar day
+ * (as printed: a month later on the same day of the month is another day too).
+ */
+export function eventDatesText(start: string | null | undefined, end: string | null | undefined): string {
+  if (!start) return '';
+  const from = dateTimeFormat1.format(start);
+  const to = end ? dateTimeFormat1.format(end) : '';
+  return to && to !== from ? `${from} - ${to}` : from;
+}

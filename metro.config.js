@@ -1,0 +1,47 @@
+const { createHash } = require('node:crypto');
+const fs = require('node:fs');
+const path = require('node:path');
+
+const { getConfig } = require('expo/config');
+const { getDefaultConfig } = require('expo/metro-config');
+const { FileStore } = require('@expo/metro-config/file-store');
+
+const config = getDefaultConfig(__dirname);
+
+/**
+ * The web transform of expo-constants carries the app's public configuration inlined (the site's
+ * addresses among it), and EXPO_PUBLIC_ variables are inlined too, yet neither is part of the
+ * file's own cache key. Folding them into the cache version makes a build with other settings
+ * transform afresh instead of reusing a stale result.
+ */
+function buildSettingsKey() {
+  const { exp } = getConfig(__dirname, { isPublicConfig: true, skipSDKVersionRequirement: true });
+  const publicEnv = Object.keys(process.env)
+    .filter((name) => name.startsWith('EXPO_PUBLIC_'))
+    .sort()
+    .map((name) => [name, process.env[name]]);
+  return createHash('sha256')
+    .update(JSON.stringify({ exp, publicEnv }))
+    .digest('hex')
+    .slice(0, 16);
+}
+
+// The caches stay inside the project: two checkouts (or a check and the demo) on one machine never
+// share or clear each other's, and a build never deletes anything outside its own folder.
+const cacheRoot = path.join(__dirname, '.metro-cache');
+config.cacheStores = [new FileStore({ root: path.join(cacheRoot, 'transforms') })];
+config.fileMapCacheDirectory = path.join(cacheRoot, 'file-map');
+// Metro writes the file map's snapshot there but does not make the folder.
+fs.mkdirSync(config.fileMapCacheDirectory, { recursive: true });
+config.cacheVersion = `${config.cacheVersion ?? ''}:${buildSettingsKey()}`;
+
+// Start-up evaluates a module when its binding is first used rather than when it is imported, so
+// code that the first screen does not reach is not run before it shows.
+config.transformer = {
+  ...config.transformer,
+  getTransformOptions: async () => ({
+    transform: { experimentalImportSupport: true, inlineRequires: true },
+  }),
+};
+
+module.exports = config;

@@ -1,0 +1,60 @@
+import { spawn } from 'node:child_process';
+import { createWriteStream, mkdirSync, readdirSync, rmSync } from 'node:fs';
+import path from 'node:path';
+
+export const ROOT = path.join(__dirname, '..', '..');
+export const BLANK_APP = path.join(__dirname, 'blank-app');
+export const OUTPUT = path.join(ROOT, 'dist', 'bench');
+const EXPO_CLI = path.join(ROOT, 'node_modules', 'expo', 'bin', 'cli');
+
+export type Platform = 'web' | 'android';
+export type Build = { app: 'app' | 'blank'; platform: Platform; folder: string; bundle: string };
+
+/** The one bundle file of an export: Hermes bytecode for android, the script for web. */
+function bundleIn(folder: string, platform: Platform): string {
+  const dir = path.join(folder, '_expo', 'static', 'js', platform);
+  const name = readdirSync(dir).find((file) => file.endsWith(platform === 'android' ? '.hbc' : '.js'));
+  if (!name) throw new Error(`No ${platform} bundle in ${dir}`);
+  return path.join(dir, name);
+}
+
+/**
+ * Exports the app and the blank app for one platform with the very same command (`expo export`
+ * with source maps); the app's web build is made for the given local site.
+ */
+function exportOne(app: 'app' | 'blank', platform: Platform, siteUrl: string): Promise<Build> {
+  const folder = path.join(OUTPUT, `${app}-${platform}`);
+  rmSync(folder, { recursive: true, force: true });
+  mkdirSync(OUTPUT, { recursive: true });
+  const log = path.join(OUTPUT, `export-${app}-${platform}.log`);
+  const child = spawn(
+    process.execPath,
+    [EXPO_CLI, 'export', '--platform', platform, '--source-maps', '--output-dir', folder],
+    {
+      cwd: app === 'app' ? ROOT : BLANK_APP,
+      env: { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', QB_LOCAL_SITE_URL: siteUrl },
+      stdio: ['ignore', 'pipe', 'pipe'],
+    },
+  );
+  const out = createWriteStream(log);
+  child.stdout.pipe(out);
+  child.stderr.pipe(out);
+  return new Promise((resolve, reject) => {
+    child.once('error', reject);
+    child.once('exit', (code) => {
+      if (code !== 0) reject(new Error(`expo export of the ${app} for ${platform} failed (${String(code)}); see ${log}`));
+      else resolve({ app, platform, folder, bundle: bundleIn(folder, platform) });
+    });
+  });
+}
+
+/** The four exports side by side: app and blank app, web and android. */
+export async function exportBuilds(siteUrl: string): Promise<Build[]> {
+  const jobs: [Build['app'], Platform][] = [
+    ['app', 'web'],
+    ['app', 'android'],
+    ['blank', 'web'],
+    ['blank', 'android'],
+  ];
+  return Promise.all(jobs.map(([app, platform]) => exportOne(app, platform, siteUrl)));
+}

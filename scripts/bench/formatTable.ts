@@ -1,0 +1,112 @@
+import type { ProbeOperation, ProbeResource } from './pageProbe';
+import type { BundleWeight } from './sourceMapWeight';
+
+export type Figures = {
+  runs: number;
+  startUp: { app: { cardMs: number; operations: ProbeOperation[]; resources: ProbeResource[] }; bareMs: number }[];
+  paging: { secondMs: number; deepMs: number }[];
+  deepPage: number;
+  bundles: {
+    platform: 'android' | 'web';
+    appBytes: number;
+    blankBytes: number;
+    mappedBytes: number;
+    largest: { name: string; bytes: number }[];
+    duplicates: BundleWeight['duplicates'];
+    errorReportingBytes: number;
+    unstartedIntegrationBytes: number;
+  }[];
+};
+
+const megabytes = (bytes: number) => `${(bytes / 1e6).toFixed(2)} MB`;
+const kilobytes = (bytes: number) => `${Math.round(bytes / 1e3)} kB`;
+const fixed = (value: number, digits = 1) => (Number.isFinite(value) ? value.toFixed(digits) : '–');
+const percent = (part: number, whole: number) => `${whole > 0 ? ((100 * part) / whole).toFixed(1) : '0'} %`;
+
+function operationKey(operation: ProbeOperation): string {
+  return `${operation.operationName}(${JSON.stringify(operation.variables)})`;
+}
+
+function countBy<T>(items: T[], key: (item: T) => string): Map<string, number> {
+  const counts = new Map<string, number>();
+  for (const item of items) counts.set(key(item), (counts.get(key(item)) ?? 0) + 1);
+  return counts;
+}
+
+const isFont = (resource: ProbeResource) => /\.(ttf|otf|woff2?)(\?|$)/.test(resource.name);
+const isScript = (resource: ProbeResource) => /\.m?js(\?|$)/.test(resource.name);
+const isGraphql = (resource: ProbeResource) => /\/graphql(\?|$)/.test(resource.name);
+const shortName = (url: string) => new URL(url).pathname.split('/').pop() ?? url;
+
+/** The benchmark's table (markdown), medians over the runs, with the details below it. */
+export function formatTable(figures: Figures, median: (values: number[]) => number): string {
+  const startRatio = median(figures.startUp.map((run) => run.app.cardMs / run.bareMs));
+  const appMs = median(figures.startUp.map((run) => run.app.cardMs));
+  const bareMs = median(figures.startUp.map((run) => run.bareMs));
+
+  const operationCounts = figures.startUp.map((run) => countBy(run.app.operations, operationKey));
+  const repeated = [...new Set(operationCounts.flatMap((counts) => [...counts].filter(([, count]) => count > 1).map(([key]) => key)))];
+  const firstOperations = [...(operationCounts[0] ?? new Map<string, number>())];
+
+  const fontBytes = median(figures.startUp.map((run) => run.app.resources.filter(isFont).reduce((sum, entry) => sum + entry.transferSize, 0)));
+  const fontFiles = median(figures.startUp.map((run) => run.app.resources.filter(isFont).length));
+  const scriptBytes = median(figures.startUp.map((run) => run.app.resources.filter(isScript).reduce((sum, entry) => sum + entry.transferSize, 0)));
+  const twice = [
+    ...new Set(
+      figures.startUp.flatMap((run) =>
+        // A second entry with bytes transferred is a second download; one from the cache has none.
+        [...countBy(run.app.resources.filter((entry) => !isGraphql(entry) && entry.transferSize > 0), (entry) => entry.name)].filter(([, count]) => count > 1).map(([name]) => name),
+      ),
+    ),
+  ];
+
+  const pagingRatio = median(figures.paging.map((run) => run.deepMs / run.secondMs));
+  const secondMs = median(figures.paging.map((run) => run.secondMs));
+  const deepMs = median(figures.paging.map((run) => run.deepMs));
+
+  const rows = [
+    '| # | figure | app | against | ratio | target |',
+    '|---|---|---|---|---|---|',
+    `| 1 | first digest card shown (web build, Chromium 390 × 844) | ${fixed(appMs, 0)} ms | bare page ${fixed(bareMs, 0)} ms | ${fixed(startRatio)} | ≤ 6 |`,
+    `| 2 | GraphQL requests from a cold start to the digest | ${firstOperations.length} operations | each once | ${repeated.length === 0 ? 'each once' : `${repeated.length} repeated`} | each once |`,
+    `| 3 | fonts and scripts fetched until the first card | fonts ${megabytes(fontBytes)} (${fixed(fontFiles, 0)} files), scripts ${megabytes(scriptBytes)} | fetched twice | ${twice.length} | 0 |`,
+    `| 4 | merge and render of digest page ${figures.deepPage} | ${fixed(deepMs)} ms | page 2 ${fixed(secondMs)} ms | ${fixed(pagingRatio, 2)} | ≤ 1.5 |`,
+    ...figures.bundles.map(
+      (bundle, index) =>
+        `| 5${'ab'[index] ?? ''} | ${bundle.platform === 'android' ? 'Android (Hermes) bundle' : 'web bundle'} | ${megabytes(bundle.appBytes)} | blank app ${megabytes(bundle.blankBytes)} | ${fixed(bundle.appBytes / bundle.blankBytes)} | reported |`,
+    ),
+  ];
+
+  // Where the app's time goes before its first card.
+  const scriptArrived = median(figures.startUp.map((run) => Math.max(...run.app.resources.filter(isScript).map((entry) => entry.responseEnd))));
+  const fontsArrived = median(figures.startUp.map((run) => Math.max(...run.app.resources.filter(isFont).map((entry) => entry.responseEnd))));
+  const firstRequest = median(figures.startUp.map((run) => Math.min(...run.app.operations.map((operation) => operation.at))));
+  const homePageRead = median(
+    figures.startUp.map((run) => run.app.operations.find((operation) => operation.operationName === 'HomePage')?.textAt ?? Number.NaN),
+  );
+  const details: string[] = [
+    `Medians of ${figures.runs} run(s).`,
+    '',
+    `App start, ms after navigation: script arrived ${fixed(scriptArrived, 0)}, fonts arrived ${fixed(fontsArrived, 0)}, first GraphQL request sent ${fixed(firstRequest, 0)}, HomePage answer read ${fixed(homePageRead, 0)}, first card shown ${fixed(appMs, 0)}.`,
+    '',
+    'GraphQL requests until the first card (first run):',
+  ];
+  for (const [key, count] of firstOperations) details.push(`- ${key} × ${count}`);
+  if (repeated.length) details.push(`- repeated in some run: ${repeated.join(', ')}`);
+  if (twice.length) details.push('', `Fetched twice before the first card: ${twice.map(shortName).join(', ')}`);
+  for (const bundle of figures.bundles) {
+    details.push('', `${bundle.platform} bundle, largest packages (share of the mapped bytes):`);
+    for (const entry of bundle.largest.filter((candidate) => candidate.name !== '(unmapped)')) details.push(`- ${entry.name}: ${kilobytes(entry.bytes)} (${percent(entry.bytes, bundle.mappedBytes)})`);
+    details.push(
+      `- error reporting (@sentry/*): ${kilobytes(bundle.errorReportingBytes)} (${percent(bundle.errorReportingBytes, bundle.mappedBytes)}), of it session replay and feedback: ${kilobytes(bundle.unstartedIntegrationBytes)}`,
+    );
+    details.push(
+      bundle.duplicates.length === 0
+        ? '- packages bundled twice: none'
+        : `- packages bundled twice: ${bundle.duplicates
+            .map((duplicate) => `${duplicate.name} (${duplicate.copies.map((copy) => `${copy.version} ${kilobytes(copy.bytes)}`).join(', ')})`)
+            .join('; ')}`,
+    );
+  }
+  return [...rows, '', ...details].join('\n');
+}

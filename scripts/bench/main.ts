@@ -1,0 +1,212 @@
+/**
+ * `npm run bench`: start-up speed and bundle weight of the app, as ratios measured side by side in
+ * one run on this machine (medians of several runs). It asserts nothing: it prints a table.
+ * `--quick` runs everything once (the check command does, so that the benchmark keeps working);
+ * `--runs N` sets the number of runs (5 by default).
+ */
+import { mkdirSync, writeFileSync } from 'node:fs';
+import { createServer } from 'node:net';
+import path from 'node:path';
+
+import type { Browser, Page } from 'playwright-core';
+
+import { launchBrowser } from '../../e2e/support/browser';
+import { startLocalSite } from '../../localsite/server';
+import { exportBuilds, OUTPUT, ROOT, type Build } from './exportBuilds';
+import { formatTable, type Figures } from './formatTable';
+import { installProbe, waitForProbe, type ProbeOperation, type ProbeResource } from './pageProbe';
+import { fillDigest, siteDigest, type DigestEntry } from './siteDigest';
+import { readBundleWeight } from './sourceMapWeight';
+
+const VIEWPORT = { width: 390, height: 844 };
+const PAGE_SIZE = 11;
+const DEEP_PAGE = 20;
+const BARE_PAGE = 'bench-bare.html';
+/** Code of the error-reporting integrations the app never starts. */
+const UNSTARTED_INTEGRATIONS = /@sentry[^/]*\/.*(replay|feedback)/i;
+
+function optionValue(name: string): string | undefined {
+  const argv = process.argv.slice(2);
+  const index = argv.indexOf(name);
+  return index >= 0 ? argv[index + 1] : undefined;
+}
+
+export function median(values: number[]): number {
+  if (values.length === 0) return Number.NaN;
+  const sorted = [...values].sort((a, b) => a - b);
+  const middle = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? (sorted[middle] ?? Number.NaN) : ((sorted[middle - 1] ?? 0) + (sorted[middle] ?? 0)) / 2;
+}
+
+function freePort(): Promise<number> {
+  return new Promise((resolve, reject) => {
+    const server = createServer();
+    server.once('error', reject);
+    server.listen(0, '127.0.0.1', () => {
+      const address = server.address();
+      server.close(() => (typeof address === 'object' && address ? resolve(address.port) : reject(new Error('No port'))));
+    });
+  });
+}
+
+/** A fresh browser context (nothing cached) for a reader who has answered the consent modal. */
+async function readerPage(browser: Browser, targets: Parameters<typeof installProbe>[1]): Promise<Page> {
+  const context = await browser.newContext({ viewport: VIEWPORT });
+  await context.addInitScript({ content: "window.localStorage.setItem('ConsentModalShown', 'true');" });
+  const page = await context.newPage();
+  await installProbe(page, targets);
+  return page;
+}
+
+type StartRun = { cardMs: number; operations: ProbeOperation[]; resources: ProbeResource[]; homePageBody: string | null };
+
+/** Opens `url` cold and waits until `title` is laid out in view. */
+async function coldStart(browser: Browser, url: string, title: string): Promise<StartRun> {
+  const page = await readerPage(browser, [{ key: 'card', title, inView: true }]);
+  await page.goto(url);
+  const state = await waitForProbe(page, (seen) => seen.seen.card !== undefined && seen.resources !== null, `"${title}" is shown at ${url}`);
+  await page.context().close();
+  const cardMs = state.seen.card ?? Number.NaN;
+  return {
+    cardMs,
+    operations: state.operations.filter((operation) => operation.at <= cardMs),
+    resources: state.resources ?? [],
+    homePageBody: state.firstHomePageBody,
+  };
+}
+
+/**
+ * The bare page: the same site, the same query body as the app's first digest request, and the
+ * first title written as soon as the answer is read.
+ */
+function writeBarePage(webRoot: string, body: string): void {
+  const html = `<!DOCTYPE html>
+<html lang="cs"><head><meta charset="utf-8"><title>bare</title></head>
+<body><h1 id="title"></h1><script>
+fetch('/graphql', { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: ${JSON.stringify(body)} })
+  .then((response) => response.json())
+  .then((answer) => { document.getElementById('title').textContent = answer.data.homePage.edges[0].node.title; });
+</script></body></html>
+`;
+  writeFileSync(path.join(webRoot, BARE_PAGE), html);
+}
+
+type PagingRun = { secondMs: number; deepMs: number };
+
+/**
+ * Scrolls the digest down to page DEEP_PAGE and times, for page 2 and page DEEP_PAGE, the span from
+ * the moment the page's answer was read to the moment its first item is laid out: the cache's merge
+ * and the list's render.
+ */
+async function deepPaging(browser: Browser, siteUrl: string, digest: DigestEntry[]): Promise<PagingRun> {
+  const firstOf = (pageNumber: number) => digest[(pageNumber - 1) * PAGE_SIZE];
+  const targets = [{ key: 'card', title: digest[0]?.title ?? '', inView: true }];
+  for (let pageNumber = 2; pageNumber <= DEEP_PAGE; pageNumber += 1) {
+    targets.push({ key: `page${pageNumber}`, title: firstOf(pageNumber)?.title ?? '', inView: false });
+  }
+  const page = await readerPage(browser, targets);
+  await page.goto(siteUrl);
+  await waitForProbe(page, (state) => state.seen.card !== undefined, 'the first digest card is shown');
+  await page.mouse.move(VIEWPORT.width / 2, VIEWPORT.height / 2);
+  const until = Date.now() + 180000;
+  let state = await waitForProbe(page, () => true, 'the probe answers');
+  while (state.seen[`page${DEEP_PAGE}`] === undefined) {
+    if (Date.now() > until) throw new Error(`The digest did not reach page ${DEEP_PAGE}`);
+    await page.mouse.wheel(0, VIEWPORT.height * 3);
+    await new Promise((resolve) => setTimeout(resolve, 120));
+    state = await waitForProbe(page, () => true, 'the probe answers');
+  }
+  await page.context().close();
+  const costOf = (pageNumber: number) => {
+    const after = digest[(pageNumber - 1) * PAGE_SIZE - 1]?.cursor;
+    const request = state.operations.find((operation) => operation.operationName === 'HomePage' && operation.variables.after === after);
+    const seen = state.seen[`page${pageNumber}`];
+    if (request?.textAt === undefined || seen === undefined) throw new Error(`No timing for page ${pageNumber}`);
+    return seen - request.textAt;
+  };
+  return { secondMs: costOf(2), deepMs: costOf(DEEP_PAGE) };
+}
+
+function bundleFigures(builds: Build[]): Figures['bundles'] {
+  const find = (app: Build['app'], platform: Build['platform']) => {
+    const build = builds.find((candidate) => candidate.app === app && candidate.platform === platform);
+    if (!build) throw new Error(`No ${app} build for ${platform}`);
+    return readBundleWeight(build.bundle, app === 'app' ? ROOT : path.join(ROOT, 'scripts', 'bench', 'blank-app'));
+  };
+  return (['android', 'web'] as const).map((platform) => {
+    const app = find('app', platform);
+    const blank = find('blank', platform);
+    const sentry = app.matching(/node_modules\/@sentry/);
+    return {
+      platform,
+      appBytes: app.bytes,
+      blankBytes: blank.bytes,
+      largest: app.packages.filter((entry) => entry.name !== '(unmapped)').slice(0, 8),
+      mappedBytes: app.packages.filter((entry) => entry.name !== '(unmapped)').reduce((sum, entry) => sum + entry.bytes, 0),
+      duplicates: app.duplicates,
+      errorReportingBytes: sentry.bytes,
+      unstartedIntegrationBytes: app.matching(UNSTARTED_INTEGRATIONS).bytes,
+    };
+  });
+}
+
+async function main(): Promise<void> {
+  const quick = process.argv.includes('--quick');
+  const runs = quick ? 1 : Number(optionValue('--runs') ?? 5);
+  if (!Number.isInteger(runs) || runs < 1) throw new Error('--runs takes a whole number of at least 1');
+
+  const port = await freePort();
+  const siteUrl = `http://127.0.0.1:${port}`;
+  mkdirSync(OUTPUT, { recursive: true });
+  console.log(`Exporting the app and the blank app for web and android (${OUTPUT}) ...`);
+  const builds = await exportBuilds(siteUrl);
+  const webBuild = builds.find((build) => build.app === 'app' && build.platform === 'web');
+  if (!webBuild) throw new Error('No web build of the app');
+
+  const site = await startLocalSite({ port, webRoot: webBuild.folder });
+  const browser = await launchBrowser();
+  try {
+    console.log(`Start-up: ${runs} run(s) of the app against the bare page ...`);
+    const firstTitle = (await siteDigest(siteUrl, 1))[0]?.title ?? '';
+    const capture = await coldStart(browser, siteUrl, firstTitle);
+    if (capture.homePageBody === null) throw new Error('The app sent no HomePage query before its first card');
+    writeBarePage(webBuild.folder, capture.homePageBody);
+    const appRuns: StartRun[] = [];
+    const bareRuns: StartRun[] = [];
+    if (quick) {
+      appRuns.push(capture);
+      bareRuns.push(await coldStart(browser, `${siteUrl}/${BARE_PAGE}`, firstTitle));
+    } else {
+      await coldStart(browser, `${siteUrl}/${BARE_PAGE}`, firstTitle);
+      for (let run = 0; run < runs; run += 1) {
+        appRuns.push(await coldStart(browser, siteUrl, firstTitle));
+        bareRuns.push(await coldStart(browser, `${siteUrl}/${BARE_PAGE}`, firstTitle));
+      }
+    }
+
+    console.log(`Paging: ${runs} run(s) down to page ${DEEP_PAGE} ...`);
+    await fillDigest(siteUrl, DEEP_PAGE * PAGE_SIZE + 1);
+    const digest = await siteDigest(siteUrl, DEEP_PAGE * PAGE_SIZE);
+    const pagingRuns: PagingRun[] = [];
+    for (let run = 0; run < runs; run += 1) pagingRuns.push(await deepPaging(browser, siteUrl, digest));
+
+    const figures: Figures = {
+      runs,
+      startUp: appRuns.map((appRun, index) => ({ app: appRun, bareMs: bareRuns[index]?.cardMs ?? Number.NaN })),
+      paging: pagingRuns,
+      deepPage: DEEP_PAGE,
+      bundles: bundleFigures(builds),
+    };
+    const table = formatTable(figures, median);
+    console.log(`\n${table}`);
+    if (!quick) writeFileSync(path.join(OUTPUT, 'last-table.md'), `${table}\n`);
+  } finally {
+    await browser.close();
+    await site.close();
+  }
+}
+
+main().catch((error: unknown) => {
+  console.error(error instanceof Error ? (error.stack ?? error.message) : String(error));
+  process.exit(1);
+});
