@@ -39,6 +39,8 @@ jest.mock('expo-updates', () => require('./native/updates').expoUpdatesMock);
 jest.mock('@gorhom/bottom-sheet', () => require('./native/bottomSheet').bottomSheetMock);
 jest.mock('@react-native-firebase/analytics', () => require('./native/firebaseAnalytics').firebaseAnalyticsMock);
 jest.mock('react-native-webview', () => require('./native/webView').webViewMock);
+jest.mock('react-native/Libraries/Share/Share', () => require('./native/shareSheet').shareMock);
+jest.mock('expo-web-browser', () => require('./native/webBrowser').webBrowserMock);
 // The app's own audience-measurement module, found by name in the native module registry.
 Object.defineProperty(require('react-native/Libraries/BatchedBridge/NativeModules').default, 'Gemius', {
   configurable: true,

@@ -13,6 +13,8 @@ import { facebookControl } from './native/facebookSdk';
 import { appleDevice } from './native/appleAuthentication';
 import { trackingDevice } from './native/trackingTransparency';
 import { updatesDevice } from './native/updates';
+import { shareSheet } from './native/shareSheet';
+import { inAppBrowser } from './native/webBrowser';
 
 // Tests that talk to a local site wait on real requests; a loaded machine answers slowly.
 configure({ asyncUtilTimeout: 10000 });
@@ -30,5 +32,7 @@ beforeEach(async () => {
   gemiusDevice.reset();
   pushDevice.reset();
   deviceAppState.reset();
+  shareSheet.reset();
+  inAppBrowser.reset();
   await AsyncStorage.clear();
 });

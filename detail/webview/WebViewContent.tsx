@@ -39,6 +39,8 @@ export type WebViewContentProps = {
   postPopup?: FragmentType<typeof postPopupFragment> | null;
   /** Told whenever the page reports a height above 0. */
   onHeightDetected?: () => void;
+  /** Told when the page fails to load, so a host waiting for its height can stop waiting. */
+  onLoadError?: () => void;
   /** The host's scroll container, taken to its top once the page has a height. */
   scrollViewRef?: RefObject<ScrollView | null>;
 };
@@ -57,6 +59,7 @@ export function WebViewContent({
   bodyClass,
   postPopup,
   onHeightDetected,
+  onLoadError,
   scrollViewRef,
 }: WebViewContentProps) {
   const scheme = useContext(QBThemeContext);
@@ -166,7 +169,10 @@ export function WebViewContent({
         onHeight={onHeight}
         onShouldStartLoad={onShouldStartLoad}
         onLoad={onLoad}
-        onError={(event) => console.warn('WebView error: ', event)}
+        onError={(event) => {
+          console.warn('WebView error: ', event);
+          onLoadError?.();
+        }}
         onHttpError={(event) => console.warn('WebView HTTP error: ', event)}
         testID="webview-content"
       />

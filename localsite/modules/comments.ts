@@ -162,7 +162,6 @@ export default defineModule<CommentsState>({
       },
       Post: {
         commentStatus: (post: PostRecord) => (state.closedPosts.includes(post.databaseId) ? 'closed' : 'open'),
-        content: (post: PostRecord) => `<p>${post.title}</p>`,
         commentCount: (post: PostRecord) => approved().filter((comment) => comment.postDatabaseId === post.databaseId).length,
         comments: (post: PostRecord, { where, ...page }: CommentsArgs) => {
           checkAvailable();
