@@ -233,6 +233,7 @@ function projectCopy(base: string, index: number): string {
   mkdirSync(root);
   for (const file of ['package.json', 'app.config.ts', 'tsconfig.json']) cpSync(path.join(ROOT, file), path.join(root, file));
   cpSync(FIXTURES, path.join(root, 'fixtures'), { recursive: true });
+  cpSync(path.join(ROOT, 'assets'), path.join(root, 'assets'), { recursive: true });
   symlinkSync(path.join(ROOT, 'node_modules'), path.join(root, 'node_modules'), 'dir');
   return root;
 }
