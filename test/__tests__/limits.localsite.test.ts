@@ -4,7 +4,7 @@ import { tmpdir } from 'node:os';
 import path from 'node:path';
 
 import homeModule from '@/localsite/modules/home';
-import { MAX_GRAPHQL_BODY_BYTES, REQUEST_LOG_SIZE } from '@/localsite/server';
+import { MAX_GRAPHQL_BODY_BYTES } from '@/localsite/server';
 
 import { useLocalSite } from '../localSite';
 
@@ -104,18 +104,21 @@ describe('local site limits', () => {
   });
 
   describe('the request log', () => {
-    it('keeps a bounded recent window, without authorisation headers or cookies', async () => {
-      site().requests.length = 0;
-      const token = await site().tokens.issueAccessToken('dXNlcjox');
-      const viewer = (index: string) =>
-        send(site().port, '/graphql', graphqlPost('{ viewer { id } }', { authorization: `Bearer ${token}`, cookie: 'session=tajne', 'x-index': index }));
-      await Promise.all(Array.from({ length: REQUEST_LOG_SIZE }, () => viewer('older')));
-      for (let index = 0; index < 50; index++) await viewer(String(index));
+    // A small window, so a test fills it quickly; the site's default is REQUEST_LOG_SIZE.
+    const LOG_SIZE = 40;
+    const small = useLocalSite({ webRoot: mkdtempSync(path.join(tmpdir(), 'qb-web-')), requestLogSize: LOG_SIZE });
 
-      const log = site().requests;
-      expect(log).toHaveLength(REQUEST_LOG_SIZE);
-      expect(log.slice(-50).map((entry) => entry.headers['x-index'])).toEqual(Array.from({ length: 50 }, (_, index) => String(index)));
-      expect(log.slice(0, -50).every((entry) => entry.headers['x-index'] === 'older')).toBe(true);
+    it('keeps a bounded recent window, without authorisation headers or cookies', async () => {
+      const token = await small().tokens.issueAccessToken('dXNlcjox');
+      const viewer = (index: string) =>
+        send(small().port, '/graphql', graphqlPost('{ viewer { id } }', { authorization: `Bearer ${token}`, cookie: 'session=tajne', 'x-index': index }));
+      await Promise.all(Array.from({ length: LOG_SIZE }, () => viewer('older')));
+      for (let index = 0; index < 10; index++) await viewer(String(index));
+
+      const log = small().requests;
+      expect(log).toHaveLength(LOG_SIZE);
+      expect(log.slice(-10).map((entry) => entry.headers['x-index'])).toEqual(Array.from({ length: 10 }, (_, index) => String(index)));
+      expect(log.slice(0, -10).every((entry) => entry.headers['x-index'] === 'older')).toBe(true);
       expect(json(log)).not.toContain(token);
       expect(json(log)).not.toContain('tajne');
       expect(log.at(-1)?.headers['content-type']).toBe('application/json');
