@@ -107,7 +107,7 @@ describe('local site pictures', () => {
   });
 
   it('draws a picture once, however many ask for it at once or later', async () => {
-    const draw = jest.spyOn(placeholder, 'placeholderPng');
+    const draw = jest.spyOn(placeholder, 'placeholderRows');
     try {
       const answers = await Promise.all(Array.from({ length: 5 }, () => picture('2024/05/jednou-800x450.jpg')));
       const later = await picture('2024/05/jednou-800x450.jpg');
