@@ -9,22 +9,30 @@ import { MAX_GRAPHQL_BODY_BYTES } from '@/localsite/server';
 import { useLocalSite } from '../localSite';
 
 type Answer = { status: number; headers: IncomingHttpHeaders; body: string };
-type Sent = { method?: string; headers?: Record<string, string>; body?: string | Buffer };
+type Sent = {
+  method?: string;
+  headers?: Record<string, string>;
+  body?: string | Buffer;
+  /** Only this much of the body is sent before the answer is awaited (a refused upload). */
+  sendOnly?: number;
+};
 
 /** A request with its headers exactly as written (fetch sets its own Host and Origin rules). */
-function send(port: number, requestPath: string, { method = 'GET', headers = {}, body }: Sent = {}): Promise<Answer> {
+function send(port: number, requestPath: string, { method = 'GET', headers = {}, body, sendOnly }: Sent = {}): Promise<Answer> {
   return new Promise((resolve, reject) => {
     const outgoing = request({ host: '127.0.0.1', port, path: requestPath, method, headers }, (response) => {
       const chunks: Buffer[] = [];
       response.on('data', (chunk: Buffer) => chunks.push(chunk));
-      response.on('end', () =>
-        resolve({ status: response.statusCode ?? 0, headers: response.headers, body: Buffer.concat(chunks).toString('utf8') }),
-      );
+      response.on('end', () => {
+        resolve({ status: response.statusCode ?? 0, headers: response.headers, body: Buffer.concat(chunks).toString('utf8') });
+        if (sendOnly !== undefined) outgoing.destroy();
+      });
       response.on('error', reject);
     });
-    // The server may answer and close before a refused body is through.
-    outgoing.on('error', (error: NodeJS.ErrnoException) => (error.code === 'EPIPE' || error.code === 'ECONNRESET' ? undefined : reject(error)));
-    outgoing.end(body);
+    outgoing.on('error', reject);
+    if (sendOnly === undefined) outgoing.end(body);
+    // The rest of a refused upload never goes out: the answer must come from the stated length.
+    else outgoing.write(body?.slice(0, sendOnly) ?? '');
   });
 }
 
@@ -76,7 +84,12 @@ describe('local site limits', () => {
   describe('bodies are bounded', () => {
     it('refuses a 20 MB title, and the digest stays as it was', async () => {
       const before = json(digestTitles());
-      const answer = await send(site().port, '/__test__/home/publish', publish(json({ title: 'x'.repeat(20 * 1024 * 1024) })));
+      const body = json({ title: 'x'.repeat(20 * 1024 * 1024) });
+      const answer = await send(site().port, '/__test__/home/publish', {
+        ...publish(body),
+        headers: { 'content-type': 'application/json', 'content-length': String(Buffer.byteLength(body)) },
+        sendOnly: 64 * 1024,
+      });
       expect(answer.status).toBe(413);
       expect(json(digestTitles())).toBe(before);
     });
@@ -89,7 +102,13 @@ describe('local site limits', () => {
     it('refuses a GraphQL body over the bound and takes one within it', async () => {
       const padded = (bytes: number) => `{ viewer { id } }${' '.repeat(bytes)}`;
       const within = await send(site().port, '/graphql', graphqlPost(padded(MAX_GRAPHQL_BODY_BYTES - 100)));
-      const over = await send(site().port, '/graphql', graphqlPost(padded(MAX_GRAPHQL_BODY_BYTES)));
+      const overBody = json({ query: padded(MAX_GRAPHQL_BODY_BYTES) });
+      const over = await send(site().port, '/graphql', {
+        method: 'POST',
+        headers: { 'content-type': 'application/json', 'content-length': String(Buffer.byteLength(overBody)) },
+        body: overBody,
+        sendOnly: 1024,
+      });
       expect([within.status, over.status]).toEqual([200, 413]);
     });
 
