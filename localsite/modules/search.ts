@@ -183,6 +183,7 @@ export default defineModule<SearchState>({
     {
       method: 'POST',
       path: '/1/indexes/*/queries',
+      // The server reads the body and refuses one over the bound with 413.
       maxBodyBytes: MAX_BODY,
       handle: (request, response, url, body) => {
         const appId = url.searchParams.get('x-algolia-application-id') ?? request.headers['x-algolia-application-id'];
