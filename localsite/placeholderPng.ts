@@ -53,11 +53,11 @@ const inside = (distance: number) => (distance <= -0.5 ? 1 : distance >= 0.5 ? 0
 const distance = (dx: number, dy: number) => sqrt(dx * dx + dy * dy);
 
 /**
- * A calm placeholder picture for `seed`: a diagonal gradient in two neighbouring pastel hues with
- * soft bands and a round accent (a picture), or a head-and-shoulders figure (an avatar). It is
- * drawn in short slices that give way to other work, and compressed off the main thread.
+ * The rows of a calm placeholder picture for `seed`, filtered for PNG: a diagonal gradient in two
+ * neighbouring pastel hues with soft bands and a round accent (a picture), or a head-and-shoulders
+ * figure (an avatar). Drawn in short slices that give way to other work.
  */
-export async function placeholderPng(seed: string, width: number, height: number, kind: PlaceholderKind = 'picture'): Promise<Buffer> {
+export async function placeholderRows(seed: string, width: number, height: number, kind: PlaceholderKind = 'picture'): Promise<Uint8Array> {
   if (!Number.isInteger(width) || !Number.isInteger(height) || width < 1 || height < 1) {
     throw new Error(`A picture needs a whole positive size, not ${width}x${height}`);
   }
@@ -125,5 +125,10 @@ export async function placeholderPng(seed: string, width: number, height: number
       sliceStarted = clock.now();
     }
   }
-  return encodeFilteredPng(width, height, rows);
+  return rows;
+}
+
+/** The placeholder picture as a PNG, compressed off the main thread. */
+export async function placeholderPng(seed: string, width: number, height: number, kind: PlaceholderKind = 'picture'): Promise<Buffer> {
+  return encodeFilteredPng(width, height, await placeholderRows(seed, width, height, kind));
 }

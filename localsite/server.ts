@@ -28,6 +28,8 @@ export type LocalSiteOptions = {
   /** Folder of the static web build; default dist/web. */
   webRoot?: string;
   tokenLifetimes?: Partial<TokenLifetimes>;
+  /** How many recent GraphQL requests `requests` keeps; default `REQUEST_LOG_SIZE`. */
+  requestLogSize?: number;
 };
 
 /** Each module's state by module name; fresh for every server instance. */
@@ -38,7 +40,7 @@ export type LocalSite = {
   port: number;
   store: LocalSiteStore;
   tokens: TokenService;
-  /** The recent GraphQL requests of this instance (the last `REQUEST_LOG_SIZE`), oldest first. */
+  /** The recent GraphQL requests of this instance (the last `requestLogSize`), oldest first. */
   requests: LoggedRequest[];
   /** Typed access to a module's state: `site.stateOf(authModule)`. */
   stateOf: LocalSiteTools['stateOf'];
@@ -51,7 +53,7 @@ const LOOPBACK_HOSTS = new Set(['127.0.0.1', 'localhost', '[::1]']);
 const LOOPBACK_HOST_HEADER = /^(?:127\.0\.0\.1|localhost|\[::1\])(?::\d{1,5})?$/i;
 // A host name or an IP literal, and a port: what a Host header may hold.
 const HOST_HEADER = /^(?:[A-Za-z0-9._~!$&'()*+,;=%-]+|\[[0-9A-Fa-f:.]+\])(?::\d{0,5})?$/;
-/** How many recent GraphQL requests the log keeps for tests. */
+/** How many recent GraphQL requests the log keeps for tests unless told otherwise. */
 export const REQUEST_LOG_SIZE = 1000;
 // Tokens and cookies stay out of the log: it lives as long as the server, and tests print it.
 const UNLOGGED_HEADERS = new Set(['authorization', 'proxy-authorization', 'cookie']);
@@ -159,6 +161,7 @@ export async function startLocalSite(options: LocalSiteOptions = {}): Promise<Lo
     return store[module.name] as S;
   };
   const requests: LoggedRequest[] = [];
+  const requestLogSize = options.requestLogSize ?? REQUEST_LOG_SIZE;
   const tools: LocalSiteTools = { tokens, requests, stateOf };
   for (const module of modules) store[module.name] = module.createState?.();
 
@@ -221,7 +224,7 @@ export async function startLocalSite(options: LocalSiteOptions = {}): Promise<Lo
         variables: params.variables ?? {},
         headers: Object.fromEntries([...request.headers].filter(([name]) => !UNLOGGED_HEADERS.has(name))),
       });
-      if (requests.length > REQUEST_LOG_SIZE) requests.splice(0, requests.length - REQUEST_LOG_SIZE);
+      if (requests.length > requestLogSize) requests.splice(0, requests.length - requestLogSize);
       const context: LocalSiteContext = {
         request,
         viewerId: await viewerOf(request.headers.get('authorization'), tokens),

@@ -3,12 +3,17 @@ import { router } from 'expo-router';
 import { act, fireEvent, renderRouter, screen, waitFor, within } from 'expo-router/testing-library';
 import { ActivityIndicator } from 'react-native';
 
+import { push } from '@/core/platform/push';
 import { Colors } from '@/core/theme/Colors';
 import { deviceAppearance } from '@/test/native/appearance';
 import { deviceAppState } from '@/test/native/appState';
+import { push } from '@/core/platform/push';
 import { oneSignalMock, pushDevice } from '@/test/native/oneSignal';
 
 import { settingsRoutes } from './settingsRoutes';
+
+// A build with a push app identifier: the service is started at launch.
+beforeAll(() => push.initialize('test-onesignal-app-id'));
 
 async function openApp(path: string) {
   const app = renderRouter(settingsRoutes, { initialUrl: '/' });
@@ -79,6 +84,8 @@ describe('theme choice', () => {
 });
 
 describe('notifications', () => {
+  // A build with a push app identifier, as the start-up gives it.
+  beforeAll(() => push.initialize('test-onesignal-app-id'));
   const requestText = 'Pro nastavení notifikací je neprve potřeba povolit oznámení aplikace.';
   const optInSwitch = () => screen.queryByRole('switch', { name: 'Povolit oznámení' });
 

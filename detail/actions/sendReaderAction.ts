@@ -55,7 +55,7 @@ export async function sendReaderAction<TData, TVariables extends OperationVariab
         const outcome = data ? action.outcome(data as TData) : null;
         if (outcome) applyOutcome(cache, action, outcome);
       },
-    } as ApolloClient.MutateOptions<TData, TVariables>);
+    });
     const data = result.data as TData | undefined;
     if (data && action.outcome(data)) return true;
     // An answer without data changes nothing and needs no alert; a refused one does.

@@ -64,7 +64,7 @@ export function CommentReplyBox({ postId, parentComment, resetParentComment, dis
 
   if (disabled) {
     return (
-      <View style={bar}>
+      <View testID="comment-reply-box" style={bar}>
         <ThemedText type="small" style={styles.closed}>
           K tomuto článku již nelze přidávat další komentáře.
         </ThemedText>
@@ -97,7 +97,7 @@ export function CommentReplyBox({ postId, parentComment, resetParentComment, dis
   };
 
   return (
-    <View style={bar}>
+    <View testID="comment-reply-box" style={bar}>
       {parent ? (
         <View style={styles.header}>
           <Text variant="labelSmall" style={[styles.headerText, { color: colors.text }]}>

@@ -27,35 +27,38 @@ export function EventListItem({ event, past = false }: EventListItemProps) {
   const image = data.featuredImage?.node;
 
   return (
-    <ListItemPressable href={{ pathname: '/events/[slug]', params: { slug: data.slug ?? '' } }} style={styles.row}>
-      {image ? (
-        <View style={styles.image}>
-          <FeaturedImageListItem featuredImage={image} rounded="small" style={styles.imageRatio} />
-        </View>
-      ) : null}
-      <View style={styles.text}>
-        <ThemedText type="midBold" style={styles.title}>
-          {data.title}
-        </ThemedText>
-        <View style={styles.line}>
-          {inPreparation ? (
-            <ThemedText type="smallBold" colorKey="textLight">
-              Připravujeme
-            </ThemedText>
-          ) : (
-            <>
-              {date ? (
-                <ThemedText type="smallBold" colorKey={past ? 'textLight' : 'tint'}>
-                  {date}
-                </ThemedText>
-              ) : null}
-              {place ? (
-                <ThemedText type="small" colorKey="textLight">
-                  {place}
-                </ThemedText>
-              ) : null}
-            </>
-          )}
+    <ListItemPressable href={{ pathname: '/events/[slug]', params: { slug: data.slug ?? '' } }}>
+      {/* The layout sits on an inner view: a link's pressable does not keep a style of its own on the web. */}
+      <View style={styles.row}>
+        {image ? (
+          <View style={styles.image}>
+            <FeaturedImageListItem featuredImage={image} rounded="small" style={styles.imageRatio} />
+          </View>
+        ) : null}
+        <View style={styles.text}>
+          <ThemedText type="midBold" style={styles.title}>
+            {data.title}
+          </ThemedText>
+          <View style={styles.line}>
+            {inPreparation ? (
+              <ThemedText type="smallBold" colorKey="textLight">
+                Připravujeme
+              </ThemedText>
+            ) : (
+              <>
+                {date ? (
+                  <ThemedText type="smallBold" colorKey={past ? 'textLight' : 'tint'}>
+                    {date}
+                  </ThemedText>
+                ) : null}
+                {place ? (
+                  <ThemedText type="small" colorKey="textLight">
+                    {place}
+                  </ThemedText>
+                ) : null}
+              </>
+            )}
+          </View>
         </View>
       </View>
     </ListItemPressable>

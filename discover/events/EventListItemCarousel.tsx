@@ -66,8 +66,9 @@ export function EventListItemCarousel({ event }: EventListItemCarouselProps) {
     );
   }
   return (
-    <ListItemPressable href={{ pathname: '/events/[slug]', params: { slug: data.slug ?? '' } }} style={cardStyle}>
-      {card}
+    <ListItemPressable href={{ pathname: '/events/[slug]', params: { slug: data.slug ?? '' } }}>
+      {/* The card sits on an inner view: a link's pressable does not keep a style of its own on the web. */}
+      <View style={cardStyle}>{card}</View>
     </ListItemPressable>
   );
 }

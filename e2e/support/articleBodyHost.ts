@@ -28,6 +28,8 @@ export async function buildArticleBodyHost(): Promise<void> {
       '--assets-dest', OUT,
       '--dev', 'false',
       '--minify', 'false',
+      // The transform cache may hold the app configuration of a build for another site address.
+      ...(process.env.CI ? ['--reset-cache'] : []),
     ],
     {
       cwd: ROOT,

@@ -2,7 +2,8 @@ import { createHash } from 'node:crypto';
 import type { ServerResponse } from 'node:http';
 
 import { defineModule } from '../defineModule';
-import { placeholderPng, type PlaceholderKind } from '../placeholderPng';
+import { encodeFilteredPng } from '../encodePng';
+import { placeholderRows, type PlaceholderKind } from '../placeholderPng';
 
 /** The site path of uploaded files; seeds write their pictures under it. */
 export const UPLOADS = '/wp-content/uploads';
@@ -83,14 +84,16 @@ function pictureOf(state: MediaState, path: string, wanted: PlaceholderRequest):
   }
   const pending = state.drawing.get(path);
   if (pending !== undefined) return pending;
-  const drawn = state.queue.then(() => placeholderPng(wanted.seed, wanted.width, wanted.height, wanted.kind));
-  state.queue = drawn.catch(() => {});
-  state.drawing.set(path, drawn);
-  void drawn
-    .then((png) => keep(state, path, png))
+  // Only the drawing waits its turn; compressing runs on the thread pool beside the next drawing.
+  const rows = state.queue.then(() => placeholderRows(wanted.seed, wanted.width, wanted.height, wanted.kind));
+  state.queue = rows.catch(() => {});
+  const png = rows.then((drawn) => encodeFilteredPng(wanted.width, wanted.height, drawn));
+  state.drawing.set(path, png);
+  void png
+    .then((picture) => keep(state, path, picture))
     .catch(() => {})
     .finally(() => state.drawing.delete(path));
-  return drawn;
+  return png;
 }
 
 function notFound(response: ServerResponse) {

@@ -10,6 +10,8 @@ import eventsModule from './events';
 export type ReaderActionsState = {
   /** While set, `setLike` answers with an error. */
   failSetLike: boolean;
+  /** While set, `setLike` changes nothing and answers this action whatever was asked. */
+  setLikeAnswerAction: 'like' | 'unlike' | null;
   /** While set, `toggleReadLater` answers with an error. */
   failToggleReadLater: boolean;
   /**
@@ -37,7 +39,7 @@ function setMember(list: string[], readerId: string, member: boolean): boolean {
 /** Likes, read later and saved events of the signed-in reader, and the reader's four lists. */
 export default defineModule<ReaderActionsState>({
   name: 'readerActions',
-  createState: () => ({ failSetLike: false, failToggleReadLater: false, toggleReadLaterAnswer: 'normal', gate: null }),
+  createState: () => ({ failSetLike: false, setLikeAnswerAction: null, failToggleReadLater: false, toggleReadLaterAnswer: 'normal', gate: null }),
   resolvers: (state, site) => {
     const signedInReader = (context: LocalSiteContext): Reader => {
       const reader = readerById(site.stateOf(authModule), context.viewerId);
@@ -84,8 +86,13 @@ export default defineModule<ReaderActionsState>({
           if (state.failSetLike) throw new GraphQLError('Lajk se nepodařilo uložit');
           const reader = signedInReader(context);
           if (input.action !== 'like' && input.action !== 'unlike') throw new GraphQLError(`Unknown action ${String(input.action)}`);
-          const like = input.action === 'like';
           const clientMutationId = input.clientMutationId ?? null;
+          if (state.setLikeAnswerAction) {
+            const item = [...posts(), ...comments()].find((candidate) => String(candidate.databaseId) === input.id);
+            const likesCount = item && 'likesCount' in item ? item.likesCount : (item?.likedBy.length ?? 0);
+            return { clientMutationId, status: 'success', likesCount, action: state.setLikeAnswerAction };
+          }
+          const like = input.action === 'like';
           if (input.type === 'post') {
             const post = posts().find((candidate) => String(candidate.databaseId) === input.id);
             if (!post) throw new GraphQLError('Článek nebyl nalezen.');

@@ -1,4 +1,4 @@
-import type { IncomingMessage, ServerResponse } from 'node:http';
+import type { ServerResponse } from 'node:http';
 
 import { defineModule, type LocalSiteTools } from '../defineModule';
 import { siteAddress } from '../siteAddress';
@@ -141,24 +141,6 @@ function recordsOf(state: SearchState, site: LocalSiteTools, indexName: string):
   return state.records[indexName] ?? [];
 }
 
-function readBody(request: IncomingMessage): Promise<string | null> {
-  return new Promise((resolve, reject) => {
-    let size = 0;
-    const chunks: Buffer[] = [];
-    request.on('data', (chunk: Buffer) => {
-      size += chunk.length;
-      if (size > MAX_BODY) {
-        resolve(null);
-        request.destroy();
-        return;
-      }
-      chunks.push(chunk);
-    });
-    request.on('end', () => resolve(Buffer.concat(chunks).toString('utf8')));
-    request.on('error', reject);
-  });
-}
-
 function parseQueries(body: string): SearchQuery[] | null {
   let parsed: unknown;
   try {
@@ -201,15 +183,16 @@ export default defineModule<SearchState>({
     {
       method: 'POST',
       path: '/1/indexes/*/queries',
-      handle: async (request, response, url) => {
+      // The server reads the body and refuses one over the bound with 413.
+      maxBodyBytes: MAX_BODY,
+      handle: (request, response, url, body) => {
         const appId = url.searchParams.get('x-algolia-application-id') ?? request.headers['x-algolia-application-id'];
         const apiKey = url.searchParams.get('x-algolia-api-key') ?? request.headers['x-algolia-api-key'];
         if (!appId || !apiKey) {
           answer(response, 403, { message: 'Invalid Application-ID or API key', status: 403 });
           return;
         }
-        const body = await readBody(request);
-        const queries = body === null ? null : parseQueries(body);
+        const queries = parseQueries(body.toString('utf8'));
         if (queries === null) {
           answer(response, 400, { message: 'Invalid request body', status: 400 });
           return;

@@ -3,7 +3,7 @@
 // build setting of the README filled with stand-in values, once with none, and once per service
 // with that service's setting left out of the full set. Run by scripts/check.sh; takes seconds.
 import { spawn } from 'node:child_process';
-import { cpSync, existsSync, mkdirSync, mkdtempSync, readFileSync, rmSync, symlinkSync } from 'node:fs';
+import { cpSync, existsSync, mkdirSync, mkdtempSync, readdirSync, readFileSync, rmSync, symlinkSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 
@@ -227,13 +227,24 @@ function prebuild(root: string, settings: Record<string, string>): Promise<{ cod
   });
 }
 
-/** A folder outside the repository holding what prebuild reads: the configuration and the fixtures. */
+// What prebuild writes (or what has no place in a generation): never linked into the copy.
+const LEFT_OUT = new Set(['.git', 'android', 'ios', 'dist', '.expo', '.tmp', 'fixtures']);
+
+/**
+ * A folder outside the repository that prebuild takes for the project: the top-level files copied
+ * (prebuild may rewrite package.json), the folders linked (the assets the configuration names,
+ * node_modules), and the stand-in files of the settings under fixtures/.
+ */
 function projectCopy(base: string, index: number): string {
   const root = path.join(base, String(index));
   mkdirSync(root);
-  for (const file of ['package.json', 'app.config.ts', 'tsconfig.json']) cpSync(path.join(ROOT, file), path.join(root, file));
+  for (const entry of readdirSync(ROOT, { withFileTypes: true })) {
+    if (LEFT_OUT.has(entry.name)) continue;
+    const from = path.join(ROOT, entry.name);
+    if (entry.isDirectory()) symlinkSync(from, path.join(root, entry.name), 'dir');
+    else if (entry.isFile()) cpSync(from, path.join(root, entry.name));
+  }
   cpSync(FIXTURES, path.join(root, 'fixtures'), { recursive: true });
-  symlinkSync(path.join(ROOT, 'node_modules'), path.join(root, 'node_modules'), 'dir');
   return root;
 }
 

@@ -4,27 +4,35 @@ import { tmpdir } from 'node:os';
 import path from 'node:path';
 
 import homeModule from '@/localsite/modules/home';
-import { MAX_GRAPHQL_BODY_BYTES, REQUEST_LOG_SIZE } from '@/localsite/server';
+import { MAX_GRAPHQL_BODY_BYTES } from '@/localsite/server';
 
 import { useLocalSite } from '../localSite';
 
 type Answer = { status: number; headers: IncomingHttpHeaders; body: string };
-type Sent = { method?: string; headers?: Record<string, string>; body?: string | Buffer };
+type Sent = {
+  method?: string;
+  headers?: Record<string, string>;
+  body?: string | Buffer;
+  /** Only this much of the body is sent before the answer is awaited (a refused upload). */
+  sendOnly?: number;
+};
 
 /** A request with its headers exactly as written (fetch sets its own Host and Origin rules). */
-function send(port: number, requestPath: string, { method = 'GET', headers = {}, body }: Sent = {}): Promise<Answer> {
+function send(port: number, requestPath: string, { method = 'GET', headers = {}, body, sendOnly }: Sent = {}): Promise<Answer> {
   return new Promise((resolve, reject) => {
     const outgoing = request({ host: '127.0.0.1', port, path: requestPath, method, headers }, (response) => {
       const chunks: Buffer[] = [];
       response.on('data', (chunk: Buffer) => chunks.push(chunk));
-      response.on('end', () =>
-        resolve({ status: response.statusCode ?? 0, headers: response.headers, body: Buffer.concat(chunks).toString('utf8') }),
-      );
+      response.on('end', () => {
+        resolve({ status: response.statusCode ?? 0, headers: response.headers, body: Buffer.concat(chunks).toString('utf8') });
+        if (sendOnly !== undefined) outgoing.destroy();
+      });
       response.on('error', reject);
     });
-    // The server may answer and close before a refused body is through.
-    outgoing.on('error', (error: NodeJS.ErrnoException) => (error.code === 'EPIPE' || error.code === 'ECONNRESET' ? undefined : reject(error)));
-    outgoing.end(body);
+    outgoing.on('error', reject);
+    if (sendOnly === undefined) outgoing.end(body);
+    // The rest of a refused upload never goes out: the answer must come from the stated length.
+    else outgoing.write(body?.slice(0, sendOnly) ?? '');
   });
 }
 
@@ -76,7 +84,12 @@ describe('local site limits', () => {
   describe('bodies are bounded', () => {
     it('refuses a 20 MB title, and the digest stays as it was', async () => {
       const before = json(digestTitles());
-      const answer = await send(site().port, '/__test__/home/publish', publish(json({ title: 'x'.repeat(20 * 1024 * 1024) })));
+      const body = json({ title: 'x'.repeat(20 * 1024 * 1024) });
+      const answer = await send(site().port, '/__test__/home/publish', {
+        ...publish(body),
+        headers: { 'content-type': 'application/json', 'content-length': String(Buffer.byteLength(body)) },
+        sendOnly: 64 * 1024,
+      });
       expect(answer.status).toBe(413);
       expect(json(digestTitles())).toBe(before);
     });
@@ -89,7 +102,13 @@ describe('local site limits', () => {
     it('refuses a GraphQL body over the bound and takes one within it', async () => {
       const padded = (bytes: number) => `{ viewer { id } }${' '.repeat(bytes)}`;
       const within = await send(site().port, '/graphql', graphqlPost(padded(MAX_GRAPHQL_BODY_BYTES - 100)));
-      const over = await send(site().port, '/graphql', graphqlPost(padded(MAX_GRAPHQL_BODY_BYTES)));
+      const overBody = json({ query: padded(MAX_GRAPHQL_BODY_BYTES) });
+      const over = await send(site().port, '/graphql', {
+        method: 'POST',
+        headers: { 'content-type': 'application/json', 'content-length': String(Buffer.byteLength(overBody)) },
+        body: overBody,
+        sendOnly: 1024,
+      });
       expect([within.status, over.status]).toEqual([200, 413]);
     });
 
@@ -104,18 +123,21 @@ describe('local site limits', () => {
   });
 
   describe('the request log', () => {
-    it('keeps a bounded recent window, without authorisation headers or cookies', async () => {
-      site().requests.length = 0;
-      const token = await site().tokens.issueAccessToken('dXNlcjox');
-      const viewer = (index: string) =>
-        send(site().port, '/graphql', graphqlPost('{ viewer { id } }', { authorization: `Bearer ${token}`, cookie: 'session=tajne', 'x-index': index }));
-      await Promise.all(Array.from({ length: REQUEST_LOG_SIZE }, () => viewer('older')));
-      for (let index = 0; index < 50; index++) await viewer(String(index));
+    // A small window, so a test fills it quickly; the site's default is REQUEST_LOG_SIZE.
+    const LOG_SIZE = 40;
+    const small = useLocalSite({ webRoot: mkdtempSync(path.join(tmpdir(), 'qb-web-')), requestLogSize: LOG_SIZE });
 
-      const log = site().requests;
-      expect(log).toHaveLength(REQUEST_LOG_SIZE);
-      expect(log.slice(-50).map((entry) => entry.headers['x-index'])).toEqual(Array.from({ length: 50 }, (_, index) => String(index)));
-      expect(log.slice(0, -50).every((entry) => entry.headers['x-index'] === 'older')).toBe(true);
+    it('keeps a bounded recent window, without authorisation headers or cookies', async () => {
+      const token = await small().tokens.issueAccessToken('dXNlcjox');
+      const viewer = (index: string) =>
+        send(small().port, '/graphql', graphqlPost('{ viewer { id } }', { authorization: `Bearer ${token}`, cookie: 'session=tajne', 'x-index': index }));
+      await Promise.all(Array.from({ length: LOG_SIZE }, () => viewer('older')));
+      for (let index = 0; index < 10; index++) await viewer(String(index));
+
+      const log = small().requests;
+      expect(log).toHaveLength(LOG_SIZE);
+      expect(log.slice(-10).map((entry) => entry.headers['x-index'])).toEqual(Array.from({ length: 10 }, (_, index) => String(index)));
+      expect(log.slice(0, -10).every((entry) => entry.headers['x-index'] === 'older')).toBe(true);
       expect(json(log)).not.toContain(token);
       expect(json(log)).not.toContain('tajne');
       expect(log.at(-1)?.headers['content-type']).toBe('application/json');

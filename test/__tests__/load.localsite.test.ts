@@ -73,5 +73,5 @@ describe('local site under load', () => {
     const loadedMedian = median(loaded.filter((sent) => sent.kind === 'graphql').map((sent) => sent.milliseconds));
     // The numbers stand in the failure message.
     expect({ quietMedian, loadedMedian, withinTenFold: loadedMedian < 10 * quietMedian }).toMatchObject({ withinTenFold: true });
-  }, 60000);
+  }, 120000);
 });

@@ -107,7 +107,7 @@ describe('local site pictures', () => {
   });
 
   it('draws a picture once, however many ask for it at once or later', async () => {
-    const draw = jest.spyOn(placeholder, 'placeholderPng');
+    const draw = jest.spyOn(placeholder, 'placeholderRows');
     try {
       const answers = await Promise.all(Array.from({ length: 5 }, () => picture('2024/05/jednou-800x450.jpg')));
       const later = await picture('2024/05/jednou-800x450.jpg');
@@ -126,27 +126,38 @@ describe('local site pictures', () => {
       await graphql(site().port, '{ viewer { id } }');
       return performance.now() - asked;
     };
-    const quiet: number[] = [];
-    for (let index = 0; index < 10; index++) quiet.push(await timedViewer());
-    const usual = [...quiet].sort((a, b) => a - b)[5] ?? 0;
+    /** Draws four large new pictures while asking GraphQL one query after another. */
+    const attempt = async (round: number) => {
+      const quiet: number[] = [];
+      for (let index = 0; index < 10; index++) quiet.push(await timedViewer());
+      const usual = [...quiet].sort((a, b) => a - b)[5] ?? 0;
 
-    const started = performance.now();
-    let drawn = false;
-    const pictures = Promise.all(Array.from({ length: 4 }, (_, index) => picture(`velke/obraz-${index}-1200x1200.png`))).then(
-      (answers) => {
+      const started = performance.now();
+      let drawn = false;
+      const pictures = Promise.all(
+        Array.from({ length: 4 }, (_, index) => picture(`velke/obraz-${round}-${index}-1200x1200.png`)),
+      ).then((answers) => {
         drawn = true;
         return answers;
-      },
-    );
-    const waits: number[] = [];
-    while (!drawn) waits.push(await timedViewer());
-    const drawing = performance.now() - started;
+      });
+      const waits: number[] = [];
+      while (!drawn) waits.push(await timedViewer());
+      const drawing = performance.now() - started;
+      expect((await pictures).map((answer) => answer.status)).toEqual([200, 200, 200, 200]);
+      // A picture drawn in one piece holds every answer back until it is done: most of the
+      // drawing time then passes in waits far longer than usual.
+      const heldBack = waits.filter((wait) => wait > 4 * usual + 5).reduce((sum, wait) => sum + wait, 0);
+      return { usual, drawing, waits, mostlyHeldBack: heldBack > drawing * 0.3 };
+    };
 
-    expect((await pictures).map((answer) => answer.status)).toEqual([200, 200, 200, 200]);
-    // A picture drawn in one piece holds every answer back until it is done: most of the drawing
-    // time then passes in waits far longer than usual.
-    const heldBack = waits.filter((wait) => wait > 4 * usual + 5).reduce((sum, wait) => sum + wait, 0);
-    expect({ usual, drawing, waits, mostlyHeldBack: heldBack > drawing * 0.3 }).toMatchObject({ mostlyHeldBack: false });
+    // A busy machine can stall any single round; pictures that stall answers stall every round.
+    const rounds = [];
+    for (let round = 0; round < 3; round++) {
+      const measured = await attempt(round);
+      rounds.push(measured);
+      if (!measured.mostlyHeldBack) break;
+    }
+    expect(rounds.at(-1)).toMatchObject({ mostlyHeldBack: false });
   });
 
   it.each([

@@ -157,6 +157,7 @@ describe('reader actions against the local site', () => {
     site().requests.length = 0;
     Object.assign(site().stateOf(readerActionsModule), {
       failSetLike: false,
+      setLikeAnswerAction: null,
       failToggleReadLater: false,
       toggleReadLaterAnswer: 'normal',
       gate: null,
@@ -289,6 +290,18 @@ describe('reader actions against the local site', () => {
       expect(await screen.findByTestId('row-Deset bister, kam o víkendu zajít na oběd')).toBeTruthy();
       await waitFor(() => expect(alert).toHaveBeenCalledWith(READER_ACTION_FAILED));
       expect(isOn(within(screen.getByTestId('row-Deset bister, kam o víkendu zajít na oběd')).getByTestId('article-like-button'))).toBe(true);
+    });
+
+    it('keeps the heart full and the row in the list when the site answers an unlike with "like"', async () => {
+      site().stateOf(readerActionsModule).setLikeAnswerAction = 'like';
+      open(() => <ReaderList list="favourites" first={10} />);
+      const title = 'row-Pražský startup získal 40 milionů na expanzi do Německa';
+      await screen.findByTestId(title);
+      fireEvent.press(within(screen.getByTestId(title)).getByTestId('article-like-button'));
+      await waitFor(() => expect(requestsOf('SetLike')).toHaveLength(1));
+      await waitFor(() => expect(isOn(within(screen.getByTestId(title)).getByTestId('article-like-button'))).toBe(true));
+      expect(cachedFavourites()).toContain('cG9zdDoxMDAx');
+      expect(alert).not.toHaveBeenCalled();
     });
 
     it('unlikes an article whose liked list was never loaded without writing one', async () => {

@@ -4,7 +4,8 @@ import { act, fireEvent, waitFor, within } from '@testing-library/react-native';
 import { router } from 'expo-router';
 import { renderRouter, screen } from 'expo-router/testing-library';
 import { useRef } from 'react';
-import { Alert, BackHandler, FlatList, Pressable, Text, View } from 'react-native';
+import { Alert, BackHandler, DeviceEventEmitter, FlatList, Pressable, StyleSheet, Text, type ViewStyle } from 'react-native';
+import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import commentsModule from '@/localsite/modules/comments';
 import { createTestClient } from '@/test/createTestClient';
@@ -12,6 +13,8 @@ import { useLocalSite } from '@/test/localSite';
 import { bottomSheetDevice } from '@/test/native/bottomSheet';
 import { makeSessionRecord, storeSession } from '@/test/sessionRecord';
 import { sessionWrapper } from '@/test/sessionWrapper';
+
+import { userFavouriteCommentsQuery } from '@/detail/actions/userFavouriteCommentsQuery';
 
 import { CommentsView } from '../CommentsView';
 import { SEND_FAILED } from '../CommentReplyBox';
@@ -22,19 +25,19 @@ const JANA = 'dXNlcjox';
 const KAREL = 'Zajímalo by mě, kdo do nich investoval.';
 const PETR = 'Skvělá zpráva, gratuluji celému týmu!';
 
-type Article = { slug: string; databaseId?: number; commentStatus?: string };
+type Article = { slug: string; databaseId?: number; commentStatus?: string; bottomInset?: number };
 const THREAD: Article = { slug: 'prazsky-startup-ziskal-40-milionu', databaseId: 1001, commentStatus: 'open' };
 
 // The article screen's part: the counter that opens the sheet, and the sheet beside the content.
-function ArticleHost({ slug, databaseId, commentStatus }: Article) {
+function ArticleHost({ slug, databaseId, commentStatus, bottomInset = 0 }: Article) {
   const sheet = useRef<BottomSheetModal>(null);
   return (
-    <View>
+    <SafeAreaInsetsContext.Provider value={{ top: 0, left: 0, right: 0, bottom: bottomInset }}>
       <Pressable onPress={() => sheet.current?.present()}>
         <Text>Komentáře</Text>
       </Pressable>
       <CommentsView slug={slug} articleDatabaseId={databaseId} commentStatus={commentStatus} bottomSheetModalRef={sheet} />
-    </View>
+    </SafeAreaInsetsContext.Provider>
   );
 }
 
@@ -296,6 +299,41 @@ describe('the comments sheet against the local site', () => {
       await waitFor(() => expect(isDisabled(send())).toBe(false));
       expect(input().props.value).toBe('Nevezme to');
       expect(alert).not.toHaveBeenCalled();
+    });
+
+    it('likes and unlikes in the sheet, taking an unliked comment out of the cached liked comments only', async () => {
+      const liked = () =>
+        client
+          .readQuery({ query: userFavouriteCommentsQuery, variables: { id: '1', first: 10 } })
+          ?.user?.likedComments?.edges.map(({ node }) => node.id);
+      await client.query({ query: userFavouriteCommentsQuery, variables: { id: '1', first: 10 } });
+      const before = liked();
+      expect(before).toContain(Buffer.from('comment:9001').toString('base64'));
+      openArticle();
+      await screen.findByText('Komentáře');
+      openSheet();
+      await screen.findByText(PETR);
+
+      fireEvent.press(rowOf(KAREL).getByTestId('comment-like-button'));
+      await waitFor(() => expect(rowOf(KAREL).getByText('2')).toBeTruthy());
+      fireEvent.press(rowOf(PETR).getAllByTestId('comment-like-button')[0]!);
+      await waitFor(() => expect(rowOf(PETR).getAllByText('4').length).toBeGreaterThan(0));
+      await waitFor(() => expect(named('SetLike')).toHaveLength(2));
+      await waitFor(() => expect(liked()).toEqual(before?.filter((id) => id !== Buffer.from('comment:9001').toString('base64'))));
+      expect(liked()).not.toContain(Buffer.from('comment:9002').toString('base64'));
+    });
+
+    it('drops the composer’s bottom safe-area padding while the keyboard is up', async () => {
+      openArticle({ ...THREAD, bottomInset: 34 });
+      await screen.findByText('Komentáře');
+      openSheet();
+      await screen.findByText(PETR);
+      const paddingBottom = () => (StyleSheet.flatten(screen.getByTestId('comment-reply-box').props.style) as ViewStyle).paddingBottom;
+      expect(paddingBottom()).toBe(34);
+      act(() => DeviceEventEmitter.emit('keyboardDidShow', {}));
+      expect(paddingBottom()).toBe(0);
+      act(() => DeviceEventEmitter.emit('keyboardDidHide', {}));
+      expect(paddingBottom()).toBe(34);
     });
 
     it('keeps the reply target over closing and opening the sheet, and the system back closes it', async () => {

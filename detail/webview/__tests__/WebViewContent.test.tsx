@@ -8,6 +8,7 @@ import { Linking, Text, type ScrollView } from 'react-native';
 
 import { WEBSITE_URL } from '@/core/constants';
 import { nestedCategoriesQuery } from '@/core/links/nestedCategoriesQuery';
+import { pagesQuery } from '@/core/links/pagesQuery';
 import { Colors } from '@/core/theme/Colors';
 import { QBThemeContext } from '@/core/theme/QBThemeContext';
 import { makeFragmentData } from '@/graphql/generated';
@@ -106,6 +107,11 @@ describe('WebViewContent', () => {
       wrapper: ({ children }) => <ApolloProvider client={client}>{children}</ApolloProvider>,
     } as Parameters<typeof renderRouter>[1]);
     await screen.findByTestId('native-web-view');
+    // The host's category and page lists arrive once; later updates would land outside the test's steps.
+    await waitFor(() => {
+      expect(client.readQuery({ query: nestedCategoriesQuery })).not.toBeNull();
+      expect(client.readQuery({ query: pagesQuery })).not.toBeNull();
+    });
   }
 
   async function loadWithAds() {

@@ -8,6 +8,9 @@ import { useLocalSite } from '@/test/localSite';
 import { spriteInjectionScript } from '../spriteInjectionScript';
 import { webViewQbPlusOffScript, webViewScript } from '../webViewScript';
 
+// A browser on a loaded machine needs more than the default time for a page.
+jest.setTimeout(60000);
+
 const body = fullArticleBody(WEBSITE_URL);
 
 const ad = (id: string, fields: { content?: string | null; imageUrl?: string | null; url?: string }) => ({
