@@ -7,7 +7,6 @@ import { push } from '@/core/platform/push';
 import { Colors } from '@/core/theme/Colors';
 import { deviceAppearance } from '@/test/native/appearance';
 import { deviceAppState } from '@/test/native/appState';
-import { push } from '@/core/platform/push';
 import { oneSignalMock, pushDevice } from '@/test/native/oneSignal';
 
 import { settingsRoutes } from './settingsRoutes';
@@ -84,8 +83,6 @@ describe('theme choice', () => {
 });
 
 describe('notifications', () => {
-  // A build with a push app identifier, as the start-up gives it.
-  beforeAll(() => push.initialize('test-onesignal-app-id'));
   const requestText = 'Pro nastavení notifikací je neprve potřeba povolit oznámení aplikace.';
   const optInSwitch = () => screen.queryByRole('switch', { name: 'Povolit oznámení' });
 
