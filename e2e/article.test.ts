@@ -115,4 +115,15 @@ describe('the article screen in the browser build', () => {
       await page.context().close();
     }
   });
+
+  it.each(['light', 'dark'])('shows the error view for a slug the site does not know (%s)', async (scheme) => {
+    const page = await openAppPage(browser(), '/articles/clanek-ktery-neexistuje', { storage: { QBTheme: scheme } });
+    try {
+      await page.getByText('Chyba při načítání článku').waitFor();
+      await expect(page.getByText('Zkusit znovu').isVisible()).resolves.toBe(true);
+      await keepShot(page, `article-error-${scheme}`);
+    } finally {
+      await page.context().close();
+    }
+  });
 });
