@@ -84,6 +84,7 @@ export function LiveFeedList() {
       }
       stickyHeader
       listProps={{
+        testID: 'live-feed',
         style: [styles.list, { backgroundColor: colors.backgroundAlt }],
         ListFooterComponentStyle: styles.footer,
       }}
