@@ -13,6 +13,7 @@ import { BareTabs, OTHER_TAB_TEXT, renderRoutesWithClient } from '@/test/standIn
 
 import { PopularLayout } from '../../PopularLayout';
 import { TabPopularScreen } from '../../TabPopularScreen';
+import { liveFeedsQuery } from '../liveFeedsQuery';
 
 const ARTICLE = 'Pražský startup získal 40 milionů na expanzi do Německa';
 const EPISODE = 'Co čeká české startupy v letošním roce';
@@ -146,17 +147,18 @@ describe('the Nejnovější tab against the local site', () => {
       fireEvent.press(button('Vše'));
       expect(entriesShown()).toBe(10);
       expect(screen.getByText(ARTICLE)).toBeTruthy();
-      expect(veil()).not.toBeVisible();
       await waitFor(() => expect(sent()).toHaveLength(before + 1));
       expect(lastSent()).toEqual({ first: 10 });
+      // Still unveiled while the fresh first page is on its way.
+      expect(veil()).not.toBeVisible();
+      expect(entriesShown()).toBe(10);
       gate.release();
     });
 
     it('shows the filter row alone for an empty feed', async () => {
       state().entries = [];
       openTab();
-      await waitFor(() => expect(sent()).toHaveLength(1));
-      await waitFor(() => expect(screen.queryByTestId('live-feed')).toBeTruthy());
+      await waitFor(() => expect(client.readQuery({ query: liveFeedsQuery, variables: { first: 10 } })).not.toBeNull());
       await act(async () => {});
       expect(button('Vše')).toBeTruthy();
       expect(entriesShown()).toBe(0);
