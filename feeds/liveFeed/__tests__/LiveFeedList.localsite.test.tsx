@@ -134,6 +134,8 @@ describe('the Nejnovější tab against the local site', () => {
       await waitFor(() => expect(screen.queryByText(EPISODE)).toBeTruthy());
       expect(screen.queryByText(ARTICLE)).toBeNull();
       expect(veil()).not.toBeVisible();
+      // The change of variables and the reload on a change of filter ask the site once.
+      expect(sent().map((request) => request.variables)).toEqual([{ first: 10 }, { first: 10, type: 'PodcastLiveFeed' }]);
     });
 
     it('shows a filter held in the cache at once, unveiled, and asks the site for it again', async () => {
