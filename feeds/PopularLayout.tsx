@@ -6,7 +6,7 @@ export function PopularLayout() {
   const colors = useThemeColors();
   return (
     <Stack screenOptions={{ contentStyle: { backgroundColor: colors.background } }}>
-      <Stack.Screen name="index" />
+      <Stack.Screen name="index" options={{ title: 'Nejnovější' }} />
     </Stack>
   );
 }

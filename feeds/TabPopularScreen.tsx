@@ -1,5 +1,6 @@
-import { TitledScreen } from '@/core/screen/TitledScreen';
+import { LiveFeedList } from './liveFeed/LiveFeedList';
 
+/** The "Nejnovější" tab: the live feed. */
 export function TabPopularScreen() {
-  return <TitledScreen title="Nejnovější" />;
+  return <LiveFeedList />;
 }

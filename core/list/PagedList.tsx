@@ -1,5 +1,5 @@
 import { useScrollToTop } from 'expo-router';
-import { useRef, type ReactElement, type ReactNode, type RefObject } from 'react';
+import { useRef, type ComponentType, type ReactElement, type ReactNode, type RefObject } from 'react';
 import { StyleSheet, View, type FlatList } from 'react-native';
 import Animated, { type FlatListPropsWithLayout } from 'react-native-reanimated';
 
@@ -16,7 +16,8 @@ export const EMPTY_LIST_TEXT = 'Nebyly nalezeny žádné výsledky';
 export type PagedListProps<TRow> = {
   /** The list's state from `usePagedQuery`. */
   paged: PagedQuery<unknown, TRow>;
-  renderRow: (row: TRow) => ReactElement | null;
+  /** `index` is the row's position in the list. */
+  renderRow: (row: TRow, index: number) => ReactElement | null;
   /** The row's own identity (a node id); repeated keys are told apart by the list. */
   keyOfRow: (row: TRow) => string;
   /** Drawn above the rows. */
@@ -29,8 +30,10 @@ export type PagedListProps<TRow> = {
   keyboardPersistsTaps?: boolean;
   /** A row scrolls sideways inside the list (a carousel). */
   nestedScrolling?: boolean;
-  /** Shown, centred, when there are no rows and nothing is loading. */
-  emptyText?: string;
+  /** Drawn between two rows; the kit's separator line unless given. */
+  separator?: ComponentType;
+  /** Shown, centred, when there are no rows and nothing is loading; null shows nothing. */
+  emptyText?: string | null;
   /** The error view's text, when not the kit's default. */
   errorMessage?: string;
   listRef?: RefObject<FlatList<TRow> | null>;
@@ -55,6 +58,7 @@ export function PagedList<TRow>({
   refreshOffset,
   keyboardPersistsTaps = false,
   nestedScrolling = false,
+  separator = ListItemSeparator,
   emptyText = EMPTY_LIST_TEXT,
   errorMessage,
   listRef,
@@ -75,7 +79,7 @@ export function PagedList<TRow>({
         ref={ref}
         style={styles.list}
         data={paged.rows}
-        renderItem={({ item }) => renderRow(item)}
+        renderItem={({ item, index }) => renderRow(item, index)}
         keyExtractor={(_row, index) => keys[index] ?? String(index)}
         ListHeaderComponent={
           sticky ? (
@@ -88,10 +92,10 @@ export function PagedList<TRow>({
         }
         stickyHeaderIndices={sticky ? [0] : undefined}
         stickyHeaderHiddenOnScroll={sticky}
-        ItemSeparatorComponent={ListItemSeparator}
+        ItemSeparatorComponent={separator}
         ListFooterComponent={<ListItemFooter isLoadingMore={paged.isLoadingMore} />}
         ListEmptyComponent={
-          paged.loading ? null : (
+          paged.loading || emptyText === null ? null : (
             <View style={styles.empty}>
               <ThemedText>{emptyText}</ThemedText>
             </View>

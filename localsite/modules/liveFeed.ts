@@ -41,6 +41,8 @@ export type LiveFeedState = {
   entries: LiveFeedRecord[];
   /** While set, `liveFeeds` answers with an error. */
   failLiveFeeds: boolean;
+  /** While set, `liveFeeds` answers only once it settles (a test holds a page on its way). */
+  gate: Promise<unknown> | null;
 };
 
 const HOT_NEWS_LONG = [
@@ -191,6 +193,7 @@ function createLiveFeedState(): LiveFeedState {
       content,
     })),
     failLiveFeeds: false,
+    gate: null,
   };
 }
 
@@ -220,7 +223,8 @@ export default defineModule<LiveFeedState>({
         site.stateOf(contentModule).podcasts.find((podcast) => podcast.databaseId === podcastId) ?? null,
     },
     RootQuery: {
-      liveFeeds: (_root: unknown, { first, after, where }: LiveFeedsArgs) => {
+      liveFeeds: async (_root: unknown, { first, after, where }: LiveFeedsArgs) => {
+        if (state.gate) await state.gate.catch(() => undefined);
         if (state.failLiveFeeds) throw new GraphQLError('Živý přenos se nepodařilo načíst');
         const type = where?.typeFilter?.type;
         const entries = type ? state.entries.filter((entry) => entry.content?.__typename === type) : state.entries;
