@@ -24,7 +24,11 @@ export type PagedQueryOptions<TData, TVariables extends PagedVariables, TNode, T
    * rows are the connection's nodes, nulls dropped.
    */
   rows?: (shown: TData | undefined) => TRow[];
-  /** Asks for no next page while one is on its way (off: the cache merge places each page after its own cursor). */
+  /**
+   * Asks for no next page while one is on its way. Off, the app's client still sends one request:
+   * it merges identical requests in flight (without that merging, two pages for one cursor in
+   * flight at once leave the list without the page).
+   */
   guardNextPage?: boolean;
   /** Runs with every refresh, beside the query's refetch (an advertisement's reload, for one). */
   onRefresh?: () => void;
