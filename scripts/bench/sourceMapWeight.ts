@@ -61,7 +61,7 @@ function bytesPerSource(map: SourceMap, lineLengths: number[], isBytecode: boole
       const end = Math.max(segment.column, next);
       const length = end - segment.column;
       if (segment.source === null) unmapped += length;
-      else bySource.set(segment.source, (bySource.get(segment.source) ?? 0) + length);
+      else if (length > 0) bySource.set(segment.source, (bySource.get(segment.source) ?? 0) + length);
     });
   });
   return { bySource, unmapped };
