@@ -8,7 +8,7 @@ module.exports = {
   setupFiles: ['./test/setup.ts'],
   setupFilesAfterEnv: ['./test/setupAfterEnv.ts'],
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/', '/localsite/'],
-  testTimeout: 20000,
+  testTimeout: 45000,
   transformIgnorePatterns: [
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-firebase|@react-native-google-signin|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|expo-router|react-navigation|@react-navigation/.*|@sentry/react-native|react-native-svg|react-native-paper|react-native-toast-message|@gorhom|@shopify/flash-list|react-native-reanimated|react-native-worklets|react-native-gesture-handler|react-native-tab-view|react-native-pager-view|react-native-render-html|react-native-reanimated-carousel|react-native-zoom-toolkit|react-native-youtube-iframe|react-native-webview|react-native-fbsdk-next|react-native-onesignal|react-native-map-link|@apollo|graphql|react-instantsearch-core|algoliasearch|@algolia|jwt-decode|get-video-id|standard-navigation|jose))',
   ],

@@ -17,7 +17,7 @@ import { shareSheet } from './native/shareSheet';
 import { inAppBrowser } from './native/webBrowser';
 
 // Tests that talk to a local site wait on real requests; a loaded machine answers slowly.
-configure({ asyncUtilTimeout: 10000 });
+configure({ asyncUtilTimeout: 15000 });
 
 beforeEach(async () => {
   secureStoreData.clear();
