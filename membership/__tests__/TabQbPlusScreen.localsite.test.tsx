@@ -221,7 +221,7 @@ describe('the members\' tab against the local site', () => {
         const handler = addListener.mock.calls.at(-1)?.[1];
         let consumed: boolean | null | undefined;
         act(() => {
-          consumed = handler?.();
+          consumed = handler?.({} as Parameters<typeof handler>[0]);
         });
         return consumed;
       };
