@@ -19,7 +19,10 @@ export function PlayBadge({ size, iconSize, style }: PlayBadgeProps) {
         locations={[0, 1]}
         style={[StyleSheet.absoluteFill, styles.turned]}
       />
-      <SvgIcon name="play" size={iconSize} />
+      {/* Its own layer, so that the gradient, laid over the circle, stays beneath the mark. */}
+      <View style={styles.mark}>
+        <SvgIcon name="play" size={iconSize} />
+      </View>
     </View>
   );
 }
@@ -27,4 +30,5 @@ export function PlayBadge({ size, iconSize, style }: PlayBadgeProps) {
 const styles = StyleSheet.create({
   circle: { overflow: 'hidden', alignItems: 'center', justifyContent: 'center' },
   turned: { transform: [{ rotate: '-45deg' }] },
+  mark: { zIndex: 1 },
 });
