@@ -4,42 +4,18 @@ import { renderRouter, screen } from 'expo-router/testing-library';
 import { BackHandler, Linking, ScrollView, StyleSheet } from 'react-native';
 
 import { WEBSITE_URL } from '@/core/constants';
-import { TabLayout } from '@/core/tabs/TabLayout';
 import { Colors } from '@/core/theme/Colors';
 import qbPlusModule from '@/localsite/modules/qbPlus';
 import { createTestClient } from '@/test/createTestClient';
 import { useLocalSite } from '@/test/localSite';
 import { webViewDevice } from '@/test/native/webView';
-import { makeSessionRecord, storeSession } from '@/test/sessionRecord';
 import { sessionWrapper } from '@/test/sessionWrapper';
-import { BareStack, textScreen } from '@/test/standInScreens';
 
-import { QbPlusLayout } from '../QbPlusLayout';
-import { TabQbPlusScreen } from '../TabQbPlusScreen';
+import { qbPlusTabRoutes, signInAs, type Reader } from './qbPlusTabRoutes';
 
 const ORDER_PAGE = `${WEBSITE_URL}/objednavka/?product_id=1`;
 const CLAIM = 'Exkluzivní výhody, eventy a extra obsah';
 const ALL_SECTIONS = ['Eventy', 'Novinky', 'Výhody', 'QB+ Exclusive', 'Záznamy z eventů', 'Nemělo by vám uniknout'];
-const PETR = { id: 'dXNlcjoy', databaseId: 2, name: 'Petr Svoboda', email: 'petr.svoboda@example.cz' };
-const JANA = { id: 'dXNlcjox', databaseId: 1, name: 'Jana Nováková', email: 'jana.novakova@example.cz' };
-
-const routes = {
-  _layout: BareStack,
-  '(tabs)/_layout': TabLayout,
-  '(tabs)/index': textScreen('Domovská stránka'),
-  '(tabs)/popular/index': textScreen('Živý přehled'),
-  '(tabs)/search/index': textScreen('Objevit'),
-  '(tabs)/qbplus/_layout': QbPlusLayout,
-  '(tabs)/qbplus/index': TabQbPlusScreen,
-  '(tabs)/profile/index': textScreen('Můj profil'),
-  'sign-in': textScreen('Přihlášení'),
-  'articles/[slug]': textScreen('Článek otevřen'),
-  'events/[slug]': textScreen('Event otevřen'),
-  'podcast/[slug]': textScreen('Podcast otevřen'),
-};
-
-type Reader = 'member' | 'non-member' | 'anonymous';
-
 describe('the members\' tab against the local site', () => {
   const site = useLocalSite();
   let client: ApolloClient;
@@ -54,20 +30,11 @@ describe('the members\' tab against the local site', () => {
     if (fresh) Object.assign(state(), fresh);
   });
 
-  async function signIn(reader: Reader) {
-    if (reader === 'anonymous') return;
-    const who = reader === 'member' ? PETR : JANA;
-    const record = makeSessionRecord({
-      id: who.id,
-      authToken: await site().tokens.issueAccessToken(who.id),
-      refreshToken: await site().tokens.issueRefreshToken(who.id),
-    });
-    storeSession({ ...record, user: { ...record.user, ...who, hasQBPlusActive: reader === 'member' } });
-  }
+  const signIn = (reader: Reader) => signInAs(site(), reader);
 
   async function openTab(reader: Reader, url = '/qbplus') {
     await signIn(reader);
-    renderRouter(routes, { initialUrl: url, wrapper: sessionWrapper(client) });
+    renderRouter(qbPlusTabRoutes, { initialUrl: url, wrapper: sessionWrapper(client) });
     await screen.findByRole('button', { name: 'Vše' });
   }
 
@@ -331,7 +298,7 @@ describe('the members\' tab against the local site', () => {
   it('a failed page shows the error view with its retry, and the join bar stays', async () => {
     state().failPage = true;
     await signIn('anonymous');
-    renderRouter(routes, { initialUrl: '/qbplus', wrapper: sessionWrapper(client) });
+    renderRouter(qbPlusTabRoutes, { initialUrl: '/qbplus', wrapper: sessionWrapper(client) });
     expect(await screen.findByText('Zkusit znovu')).toBeTruthy();
     expect(screen.getByText('Koupit členství')).toBeTruthy();
     state().failPage = false;

@@ -21,7 +21,7 @@ export function QbPlusArticlesListItem({ article }: QbPlusArticlesListItemProps)
       {image ? (
         <View>
           <FeaturedImageListItem featuredImage={image} rounded="small" />
-          <ThemedText type="smallBold" colorKey="textQBPlus" style={styles.mark}>
+          <ThemedText type="smallBold" colorKey="textQBPlus" style={styles.mark} testID="qbplus-mark">
             QB+
           </ThemedText>
         </View>
