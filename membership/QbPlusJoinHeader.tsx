@@ -47,7 +47,7 @@ export function QbPlusJoinHeader() {
         <ThemedText
           type="small"
           colorKey="textLight"
-          accessibilityRole="link"
+          accessibilityRole={contactEmail ? 'link' : undefined}
           style={styles.underlined}
           onPress={contactEmail ? () => openExternalUrl(`mailto:${contactEmail}`) : undefined}
         >

@@ -1,9 +1,10 @@
 import type { ApolloClient } from '@apollo/client';
 import { act, fireEvent, waitFor, within } from '@testing-library/react-native';
 import { renderRouter, screen } from 'expo-router/testing-library';
-import { BackHandler, Linking, ScrollView, StyleSheet } from 'react-native';
+import { BackHandler, Linking, RefreshControl, ScrollView, StyleSheet } from 'react-native';
 
 import { WEBSITE_URL } from '@/core/constants';
+import { appSettings } from '@/core/settings/appSettings';
 import { Colors } from '@/core/theme/Colors';
 import qbPlusModule from '@/localsite/modules/qbPlus';
 import { createTestClient } from '@/test/createTestClient';
@@ -118,6 +119,14 @@ describe('the members\' tab against the local site', () => {
       expect(openURL).toHaveBeenCalledWith(ORDER_PAGE);
       fireEvent.press(screen.getByText('Máte již účet? Přihlaste se'));
       expect(await screen.findByText('Přihlášení')).toBeTruthy();
+    });
+
+    it('"Ozvěte se nám." writes to the membership contact address of the build', async () => {
+      const address = jest.replaceProperty(appSettings, 'qbPlusContactEmail', 'clenstvi@example.cz');
+      await openTab('non-member');
+      fireEvent.press(screen.getByRole('link', { name: 'Ozvěte se nám.' }));
+      expect(openURL).toHaveBeenCalledWith('mailto:clenstvi@example.cz');
+      address.restore();
     });
 
     it('the header and the pitch keep "475" while the bar prints the price the page sends', async () => {
@@ -287,6 +296,26 @@ describe('the members\' tab against the local site', () => {
       await openTab('member');
       expect(sectionTitles()).toEqual(['Nemělo by vám uniknout']);
     });
+  });
+
+  it('coming back to the tab refetches the page, and so does a pull, without a spinner', async () => {
+    await openTab('non-member');
+    const sent = () => site().requests.filter((request) => request.operationName === 'QbPlus').length;
+    const bar = () => within(screen.getByTestId('qbplus-banner'));
+    expect(sent()).toBe(1);
+
+    state().page!.price = 390;
+    fireEvent.press(screen.getByText('Home'));
+    await waitFor(() => expect(screen).toHavePathname('/'));
+    fireEvent.press(screen.getAllByText('QB+').at(-1)!);
+    await waitFor(() => expect(bar().getByText('od 390 Kč / měsíc')).toBeTruthy());
+    expect(sent()).toBe(2);
+
+    state().page!.price = 400;
+    act(() => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
+    expect(screen.getByRole('button', { name: 'Vše' })).toBeTruthy();
+    await waitFor(() => expect(bar().getByText('od 400 Kč / měsíc')).toBeTruthy());
+    expect(sent()).toBe(3);
   });
 
   it('draws the tab in the dark scheme while the app is light', async () => {
