@@ -306,7 +306,7 @@ describe('the members\' tab against the local site', () => {
 
     state().page!.price = 390;
     fireEvent.press(screen.getByText('Home'));
-    await waitFor(() => expect(screen).toHavePathname('/'));
+    await screen.findByText('Domovská stránka');
     fireEvent.press(screen.getAllByText('QB+').at(-1)!);
     await waitFor(() => expect(bar().getByText('od 390 Kč / měsíc')).toBeTruthy());
     expect(sent()).toBe(2);
