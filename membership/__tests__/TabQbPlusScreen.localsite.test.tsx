@@ -1,7 +1,7 @@
 import type { ApolloClient } from '@apollo/client';
 import { act, fireEvent, waitFor, within } from '@testing-library/react-native';
 import { renderRouter, screen } from 'expo-router/testing-library';
-import { BackHandler, Linking, RefreshControl, ScrollView, StyleSheet } from 'react-native';
+import { BackHandler, Linking, Modal, RefreshControl, ScrollView, StyleSheet } from 'react-native';
 
 import { WEBSITE_URL } from '@/core/constants';
 import { appSettings } from '@/core/settings/appSettings';
@@ -79,6 +79,16 @@ describe('the members\' tab against the local site', () => {
         expect(colourOf('Objevte svět QB+')).toBe(Colors.light.text);
       }
       fireEvent.press(screen.getByTestId('qb-modal-close'));
+      await waitFor(() => expect(screen.queryByTestId('qb-modal-close')).toBeNull());
+
+      // The veil and the system back close it as well.
+      fireEvent.press(screen.getByText('Sleva 20 % na coworking'));
+      fireEvent.press(await screen.findByTestId('qb-modal-veil'));
+      await waitFor(() => expect(screen.queryByTestId('qb-modal-close')).toBeNull());
+      fireEvent.press(screen.getByText('Sleva 20 % na coworking'));
+      await screen.findByTestId('qb-modal-close');
+      const open = screen.UNSAFE_getAllByType(Modal).find((modal) => modal.props.visible);
+      act(() => open?.props.onRequestClose());
       await waitFor(() => expect(screen.queryByTestId('qb-modal-close')).toBeNull());
     });
   });
