@@ -122,6 +122,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     searchAppId: setting(process.env.QB_SEARCH_APP_ID, 'QBLOCAL000'),
     searchApiKey: setting(process.env.QB_SEARCH_API_KEY, '00000000000000000000000000000000'),
     searchUrl: setting(process.env.QB_SEARCH_URL, process.env.QB_SEARCH_APP_ID ? '' : LOCAL_SITE),
+    // The address behind the members' tab's "Ozvěte se nám." (company memberships); empty: no link.
+    qbPlusContactEmail: setting(process.env.QB_QBPLUS_CONTACT_EMAIL),
     // The web-font service the article page imports Poppins from (https only).
     webFontsUrl: setting(process.env.QB_WEB_FONTS_URL, 'https://fonts.googleapis.com'),
     // Twitter's widget script that draws shared tweets in the live feed (https only).

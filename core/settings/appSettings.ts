@@ -33,5 +33,7 @@ export const appSettings = {
   searchApiKey: optionalText(extra, 'searchApiKey'),
   /** Where the search client sends its queries; empty: the service's own hosts. */
   searchUrl: optionalText(extra, 'searchUrl') === '' ? '' : checkSiteUrl('searchUrl', extra.searchUrl),
+  /** The membership contact address; empty when the build has none. */
+  qbPlusContactEmail: optionalText(extra, 'qbPlusContactEmail'),
   readText: (key: string): string => optionalText(extra, key),
 } as const;

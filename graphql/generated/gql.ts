@@ -77,6 +77,21 @@ type Documents = {
     "\n  query MostReadList($first: Int!, $after: String, $timePeriod: MostReadTimePeriod) {\n    mostRead(first: $first, after: $after, where: { timePeriod: $timePeriod }) {\n      edges {\n        node {\n          __typename\n          ...MostReadItemFragment\n        }\n      }\n      pageInfo {\n        hasNextPage\n        startCursor\n        endCursor\n      }\n    }\n  }\n": typeof types.MostReadListDocument,
     "\n  query Newsletters {\n    newsletters {\n      title\n      description\n      regularity\n      tag\n      lastIssueUrl\n      isSubscribed\n    }\n  }\n": typeof types.NewslettersDocument,
     "\n  mutation SubscribeToNewsletters($newsletterTags: [String]!, $email: String, $userId: Int) {\n    subscribeToNewsletters(input: { newsletterTags: $newsletterTags, email: $email, userId: $userId }) {\n      success\n      message\n    }\n  }\n": typeof types.SubscribeToNewslettersDocument,
+    "\n  fragment QbPlusBenefitsListFragment on QBPlusPage {\n    benefits {\n      ...QbPlusBenefitsListItemFragment\n    }\n  }\n": typeof types.QbPlusBenefitsListFragmentFragmentDoc,
+    "\n  fragment QbPlusBenefitsListItemFragment on QBPlusBenefit {\n    logoLight {\n      id\n      sourceUrl\n      mediaDetails {\n        width\n        height\n      }\n      mimeType\n    }\n    title\n    description\n    conditions\n    url\n  }\n": typeof types.QbPlusBenefitsListItemFragmentFragmentDoc,
+    "\n  fragment QbPlusEventByIdFragment on QBPlusEventById {\n    event {\n      databaseId\n      title\n      excerpt\n      featuredImage {\n        node {\n          ...FeaturedImageListItemFragment\n        }\n      }\n    }\n  }\n": typeof types.QbPlusEventByIdFragmentFragmentDoc,
+    "\n  fragment QbPlusEventCustomFragment on QBPlusEventCustom {\n    type\n    image {\n      ...FeaturedImageListItemFragment\n    }\n    title\n    tag\n    description\n    date\n    videoUrl\n  }\n": typeof types.QbPlusEventCustomFragmentFragmentDoc,
+    "\n  fragment QbPlusEventFragment on QBPlusPage {\n    __typename\n    event {\n      __typename\n      ...QbPlusEventByIdFragment\n      ...QbPlusEventCustomFragment\n    }\n  }\n": typeof types.QbPlusEventFragmentFragmentDoc,
+    "\n  fragment QbPlusUpcomingEventsFragment on EventType {\n    events(first: 20, where: { eventStatus: UPCOMING_ONLY }) {\n      edges {\n        node {\n          id\n          ...EventListItemFragment\n        }\n      }\n    }\n  }\n": typeof types.QbPlusUpcomingEventsFragmentFragmentDoc,
+    "\n  fragment QbPlusNewsListFragment on QBPlusPage {\n    news {\n      __typename\n      ...QbPlusNewsListItemFragment\n    }\n  }\n": typeof types.QbPlusNewsListFragmentFragmentDoc,
+    "\n  fragment BenefitQbPlusNewsListFragment on QBPlusNewsBenefit {\n    logo {\n      ...FeaturedImageListItemFragment\n    }\n    description\n  }\n": typeof types.BenefitQbPlusNewsListFragmentFragmentDoc,
+    "\n  fragment ArticleQbPlusNewsListFragment on QBPlusNewsPost {\n    post {\n      ...ArticleListItemFragment\n    }\n  }\n": typeof types.ArticleQbPlusNewsListFragmentFragmentDoc,
+    "\n  fragment EventQbPlusNewsListFragment on QBPlusNewsEvent {\n    event {\n      ...EventListItemFragment\n    }\n  }\n": typeof types.EventQbPlusNewsListFragmentFragmentDoc,
+    "\n  fragment QbPlusNewsListItemFragment on QBPlusNewsItem {\n    __typename\n    ...ArticleQbPlusNewsListFragment\n    ...EventQbPlusNewsListFragment\n    ...BenefitQbPlusNewsListFragment\n    ...UpdateQbPlusNewsListFragment\n  }\n": typeof types.QbPlusNewsListItemFragmentFragmentDoc,
+    "\n  fragment UpdateQbPlusNewsListFragment on QBPlusNewsUpdate {\n    description\n    type\n  }\n": typeof types.UpdateQbPlusNewsListFragmentFragmentDoc,
+    "\n  query QbPlus {\n    qbPlusPage {\n      price\n      ...QbPlusEventFragment\n      ...QbPlusNewsListFragment\n      ...QbPlusBenefitsListFragment\n      ...QbPlusVideosListFragment\n    }\n    qbEventType: eventType(id: \"qb-event\", idType: SLUG) {\n      ...QbPlusUpcomingEventsFragment\n    }\n    mostRead(first: 6, where: { timePeriod: MONTH }) {\n      edges {\n        node {\n          __typename\n          ...MostReadItemFragment\n        }\n      }\n      pageInfo {\n        hasNextPage\n        startCursor\n        endCursor\n      }\n    }\n    qbPlusCategory: category(id: \"qb-plus\", idType: SLUG) {\n      databaseId\n      posts(first: 10) {\n        nodes {\n          ...ArticleListItemFragment\n        }\n      }\n    }\n  }\n": typeof types.QbPlusDocument,
+    "\n  fragment QbPlusVideosListFragment on QBPlusPage {\n    videos {\n      ...QbPlusVideosListItemFragment\n    }\n  }\n": typeof types.QbPlusVideosListFragmentFragmentDoc,
+    "\n  fragment QbPlusVideosListItemFragment on QBPlusVideo {\n    image {\n      ...FeaturedImageListItemFragment\n    }\n    title\n    length\n    tag\n    videoUrl\n  }\n": typeof types.QbPlusVideosListItemFragmentFragmentDoc,
 };
 const documents: Documents = {
     "\n  query UserSettingsQuery($id: ID!) {\n    user(id: $id, idType: DATABASE_ID) {\n      id\n      email\n      name\n      userDetails {\n        website\n      }\n    }\n  }\n": types.UserSettingsQueryDocument,
@@ -142,6 +157,21 @@ const documents: Documents = {
     "\n  query MostReadList($first: Int!, $after: String, $timePeriod: MostReadTimePeriod) {\n    mostRead(first: $first, after: $after, where: { timePeriod: $timePeriod }) {\n      edges {\n        node {\n          __typename\n          ...MostReadItemFragment\n        }\n      }\n      pageInfo {\n        hasNextPage\n        startCursor\n        endCursor\n      }\n    }\n  }\n": types.MostReadListDocument,
     "\n  query Newsletters {\n    newsletters {\n      title\n      description\n      regularity\n      tag\n      lastIssueUrl\n      isSubscribed\n    }\n  }\n": types.NewslettersDocument,
     "\n  mutation SubscribeToNewsletters($newsletterTags: [String]!, $email: String, $userId: Int) {\n    subscribeToNewsletters(input: { newsletterTags: $newsletterTags, email: $email, userId: $userId }) {\n      success\n      message\n    }\n  }\n": types.SubscribeToNewslettersDocument,
+    "\n  fragment QbPlusBenefitsListFragment on QBPlusPage {\n    benefits {\n      ...QbPlusBenefitsListItemFragment\n    }\n  }\n": types.QbPlusBenefitsListFragmentFragmentDoc,
+    "\n  fragment QbPlusBenefitsListItemFragment on QBPlusBenefit {\n    logoLight {\n      id\n      sourceUrl\n      mediaDetails {\n        width\n        height\n      }\n      mimeType\n    }\n    title\n    description\n    conditions\n    url\n  }\n": types.QbPlusBenefitsListItemFragmentFragmentDoc,
+    "\n  fragment QbPlusEventByIdFragment on QBPlusEventById {\n    event {\n      databaseId\n      title\n      excerpt\n      featuredImage {\n        node {\n          ...FeaturedImageListItemFragment\n        }\n      }\n    }\n  }\n": types.QbPlusEventByIdFragmentFragmentDoc,
+    "\n  fragment QbPlusEventCustomFragment on QBPlusEventCustom {\n    type\n    image {\n      ...FeaturedImageListItemFragment\n    }\n    title\n    tag\n    description\n    date\n    videoUrl\n  }\n": types.QbPlusEventCustomFragmentFragmentDoc,
+    "\n  fragment QbPlusEventFragment on QBPlusPage {\n    __typename\n    event {\n      __typename\n      ...QbPlusEventByIdFragment\n      ...QbPlusEventCustomFragment\n    }\n  }\n": types.QbPlusEventFragmentFragmentDoc,
+    "\n  fragment QbPlusUpcomingEventsFragment on EventType {\n    events(first: 20, where: { eventStatus: UPCOMING_ONLY }) {\n      edges {\n        node {\n          id\n          ...EventListItemFragment\n        }\n      }\n    }\n  }\n": types.QbPlusUpcomingEventsFragmentFragmentDoc,
+    "\n  fragment QbPlusNewsListFragment on QBPlusPage {\n    news {\n      __typename\n      ...QbPlusNewsListItemFragment\n    }\n  }\n": types.QbPlusNewsListFragmentFragmentDoc,
+    "\n  fragment BenefitQbPlusNewsListFragment on QBPlusNewsBenefit {\n    logo {\n      ...FeaturedImageListItemFragment\n    }\n    description\n  }\n": types.BenefitQbPlusNewsListFragmentFragmentDoc,
+    "\n  fragment ArticleQbPlusNewsListFragment on QBPlusNewsPost {\n    post {\n      ...ArticleListItemFragment\n    }\n  }\n": types.ArticleQbPlusNewsListFragmentFragmentDoc,
+    "\n  fragment EventQbPlusNewsListFragment on QBPlusNewsEvent {\n    event {\n      ...EventListItemFragment\n    }\n  }\n": types.EventQbPlusNewsListFragmentFragmentDoc,
+    "\n  fragment QbPlusNewsListItemFragment on QBPlusNewsItem {\n    __typename\n    ...ArticleQbPlusNewsListFragment\n    ...EventQbPlusNewsListFragment\n    ...BenefitQbPlusNewsListFragment\n    ...UpdateQbPlusNewsListFragment\n  }\n": types.QbPlusNewsListItemFragmentFragmentDoc,
+    "\n  fragment UpdateQbPlusNewsListFragment on QBPlusNewsUpdate {\n    description\n    type\n  }\n": types.UpdateQbPlusNewsListFragmentFragmentDoc,
+    "\n  query QbPlus {\n    qbPlusPage {\n      price\n      ...QbPlusEventFragment\n      ...QbPlusNewsListFragment\n      ...QbPlusBenefitsListFragment\n      ...QbPlusVideosListFragment\n    }\n    qbEventType: eventType(id: \"qb-event\", idType: SLUG) {\n      ...QbPlusUpcomingEventsFragment\n    }\n    mostRead(first: 6, where: { timePeriod: MONTH }) {\n      edges {\n        node {\n          __typename\n          ...MostReadItemFragment\n        }\n      }\n      pageInfo {\n        hasNextPage\n        startCursor\n        endCursor\n      }\n    }\n    qbPlusCategory: category(id: \"qb-plus\", idType: SLUG) {\n      databaseId\n      posts(first: 10) {\n        nodes {\n          ...ArticleListItemFragment\n        }\n      }\n    }\n  }\n": types.QbPlusDocument,
+    "\n  fragment QbPlusVideosListFragment on QBPlusPage {\n    videos {\n      ...QbPlusVideosListItemFragment\n    }\n  }\n": types.QbPlusVideosListFragmentFragmentDoc,
+    "\n  fragment QbPlusVideosListItemFragment on QBPlusVideo {\n    image {\n      ...FeaturedImageListItemFragment\n    }\n    title\n    length\n    tag\n    videoUrl\n  }\n": types.QbPlusVideosListItemFragmentFragmentDoc,
 };
 
 /**
@@ -410,6 +440,66 @@ export function graphql(source: "\n  query Newsletters {\n    newsletters {\n   
  * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
  */
 export function graphql(source: "\n  mutation SubscribeToNewsletters($newsletterTags: [String]!, $email: String, $userId: Int) {\n    subscribeToNewsletters(input: { newsletterTags: $newsletterTags, email: $email, userId: $userId }) {\n      success\n      message\n    }\n  }\n"): (typeof documents)["\n  mutation SubscribeToNewsletters($newsletterTags: [String]!, $email: String, $userId: Int) {\n    subscribeToNewsletters(input: { newsletterTags: $newsletterTags, email: $email, userId: $userId }) {\n      success\n      message\n    }\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  fragment QbPlusBenefitsListFragment on QBPlusPage {\n    benefits {\n      ...QbPlusBenefitsListItemFragment\n    }\n  }\n"): (typeof documents)["\n  fragment QbPlusBenefitsListFragment on QBPlusPage {\n    benefits {\n      ...QbPlusBenefitsListItemFragment\n    }\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  fragment QbPlusBenefitsListItemFragment on QBPlusBenefit {\n    logoLight {\n      id\n      sourceUrl\n      mediaDetails {\n        width\n        height\n      }\n      mimeType\n    }\n    title\n    description\n    conditions\n    url\n  }\n"): (typeof documents)["\n  fragment QbPlusBenefitsListItemFragment on QBPlusBenefit {\n    logoLight {\n      id\n      sourceUrl\n      mediaDetails {\n        width\n        height\n      }\n      mimeType\n    }\n    title\n    description\n    conditions\n    url\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  fragment QbPlusEventByIdFragment on QBPlusEventById {\n    event {\n      databaseId\n      title\n      excerpt\n      featuredImage {\n        node {\n          ...FeaturedImageListItemFragment\n        }\n      }\n    }\n  }\n"): (typeof documents)["\n  fragment QbPlusEventByIdFragment on QBPlusEventById {\n    event {\n      databaseId\n      title\n      excerpt\n      featuredImage {\n        node {\n          ...FeaturedImageListItemFragment\n        }\n      }\n    }\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  fragment QbPlusEventCustomFragment on QBPlusEventCustom {\n    type\n    image {\n      ...FeaturedImageListItemFragment\n    }\n    title\n    tag\n    description\n    date\n    videoUrl\n  }\n"): (typeof documents)["\n  fragment QbPlusEventCustomFragment on QBPlusEventCustom {\n    type\n    image {\n      ...FeaturedImageListItemFragment\n    }\n    title\n    tag\n    description\n    date\n    videoUrl\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  fragment QbPlusEventFragment on QBPlusPage {\n    __typename\n    event {\n      __typename\n      ...QbPlusEventByIdFragment\n      ...QbPlusEventCustomFragment\n    }\n  }\n"): (typeof documents)["\n  fragment QbPlusEventFragment on QBPlusPage {\n    __typename\n    event {\n      __typename\n      ...QbPlusEventByIdFragment\n      ...QbPlusEventCustomFragment\n    }\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  fragment QbPlusUpcomingEventsFragment on EventType {\n    events(first: 20, where: { eventStatus: UPCOMING_ONLY }) {\n      edges {\n        node {\n          id\n          ...EventListItemFragment\n        }\n      }\n    }\n  }\n"): (typeof documents)["\n  fragment QbPlusUpcomingEventsFragment on EventType {\n    events(first: 20, where: { eventStatus: UPCOMING_ONLY }) {\n      edges {\n        node {\n          id\n          ...EventListItemFragment\n        }\n      }\n    }\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  fragment QbPlusNewsListFragment on QBPlusPage {\n    news {\n      __typename\n      ...QbPlusNewsListItemFragment\n    }\n  }\n"): (typeof documents)["\n  fragment QbPlusNewsListFragment on QBPlusPage {\n    news {\n      __typename\n      ...QbPlusNewsListItemFragment\n    }\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  fragment BenefitQbPlusNewsListFragment on QBPlusNewsBenefit {\n    logo {\n      ...FeaturedImageListItemFragment\n    }\n    description\n  }\n"): (typeof documents)["\n  fragment BenefitQbPlusNewsListFragment on QBPlusNewsBenefit {\n    logo {\n      ...FeaturedImageListItemFragment\n    }\n    description\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  fragment ArticleQbPlusNewsListFragment on QBPlusNewsPost {\n    post {\n      ...ArticleListItemFragment\n    }\n  }\n"): (typeof documents)["\n  fragment ArticleQbPlusNewsListFragment on QBPlusNewsPost {\n    post {\n      ...ArticleListItemFragment\n    }\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  fragment EventQbPlusNewsListFragment on QBPlusNewsEvent {\n    event {\n      ...EventListItemFragment\n    }\n  }\n"): (typeof documents)["\n  fragment EventQbPlusNewsListFragment on QBPlusNewsEvent {\n    event {\n      ...EventListItemFragment\n    }\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  fragment QbPlusNewsListItemFragment on QBPlusNewsItem {\n    __typename\n    ...ArticleQbPlusNewsListFragment\n    ...EventQbPlusNewsListFragment\n    ...BenefitQbPlusNewsListFragment\n    ...UpdateQbPlusNewsListFragment\n  }\n"): (typeof documents)["\n  fragment QbPlusNewsListItemFragment on QBPlusNewsItem {\n    __typename\n    ...ArticleQbPlusNewsListFragment\n    ...EventQbPlusNewsListFragment\n    ...BenefitQbPlusNewsListFragment\n    ...UpdateQbPlusNewsListFragment\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  fragment UpdateQbPlusNewsListFragment on QBPlusNewsUpdate {\n    description\n    type\n  }\n"): (typeof documents)["\n  fragment UpdateQbPlusNewsListFragment on QBPlusNewsUpdate {\n    description\n    type\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  query QbPlus {\n    qbPlusPage {\n      price\n      ...QbPlusEventFragment\n      ...QbPlusNewsListFragment\n      ...QbPlusBenefitsListFragment\n      ...QbPlusVideosListFragment\n    }\n    qbEventType: eventType(id: \"qb-event\", idType: SLUG) {\n      ...QbPlusUpcomingEventsFragment\n    }\n    mostRead(first: 6, where: { timePeriod: MONTH }) {\n      edges {\n        node {\n          __typename\n          ...MostReadItemFragment\n        }\n      }\n      pageInfo {\n        hasNextPage\n        startCursor\n        endCursor\n      }\n    }\n    qbPlusCategory: category(id: \"qb-plus\", idType: SLUG) {\n      databaseId\n      posts(first: 10) {\n        nodes {\n          ...ArticleListItemFragment\n        }\n      }\n    }\n  }\n"): (typeof documents)["\n  query QbPlus {\n    qbPlusPage {\n      price\n      ...QbPlusEventFragment\n      ...QbPlusNewsListFragment\n      ...QbPlusBenefitsListFragment\n      ...QbPlusVideosListFragment\n    }\n    qbEventType: eventType(id: \"qb-event\", idType: SLUG) {\n      ...QbPlusUpcomingEventsFragment\n    }\n    mostRead(first: 6, where: { timePeriod: MONTH }) {\n      edges {\n        node {\n          __typename\n          ...MostReadItemFragment\n        }\n      }\n      pageInfo {\n        hasNextPage\n        startCursor\n        endCursor\n      }\n    }\n    qbPlusCategory: category(id: \"qb-plus\", idType: SLUG) {\n      databaseId\n      posts(first: 10) {\n        nodes {\n          ...ArticleListItemFragment\n        }\n      }\n    }\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  fragment QbPlusVideosListFragment on QBPlusPage {\n    videos {\n      ...QbPlusVideosListItemFragment\n    }\n  }\n"): (typeof documents)["\n  fragment QbPlusVideosListFragment on QBPlusPage {\n    videos {\n      ...QbPlusVideosListItemFragment\n    }\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  fragment QbPlusVideosListItemFragment on QBPlusVideo {\n    image {\n      ...FeaturedImageListItemFragment\n    }\n    title\n    length\n    tag\n    videoUrl\n  }\n"): (typeof documents)["\n  fragment QbPlusVideosListItemFragment on QBPlusVideo {\n    image {\n      ...FeaturedImageListItemFragment\n    }\n    title\n    length\n    tag\n    videoUrl\n  }\n"];
 
 export function graphql(source: string) {
   return (documents as any)[source] ?? {};

@@ -30,7 +30,7 @@ export type EventRecord = {
   savedBy: string[];
 };
 
-export type EventStatus = 'TOP' | 'UPCOMING' | 'PAST';
+export type EventStatus = 'TOP' | 'UPCOMING' | 'UPCOMING_ONLY' | 'PAST';
 
 export type EventsState = {
   eventTypes: EventTypeRecord[];
@@ -200,6 +200,9 @@ export function eventsWithStatus(events: readonly EventRecord[], status: EventSt
       return events.filter((event) => isOwn(event) && !isPast(event, now)).sort((a, b) => startOf(a) - startOf(b));
     case 'UPCOMING':
       return events.filter((event) => !isPast(event, now)).sort((a, b) => startOf(a) - startOf(b));
+    case 'UPCOMING_ONLY':
+      // Running events are left out; undated ones have not started.
+      return events.filter((event) => startOf(event) > now).sort((a, b) => startOf(a) - startOf(b));
     default:
       return [...events].sort((a, b) => startOf(b) - startOf(a));
   }
