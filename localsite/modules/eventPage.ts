@@ -8,6 +8,8 @@ type Person = { name: string | null; image: Picture; company: string | null; lin
 
 /** What the event page reads beyond the event lists' fields; every part may be missing. */
 export type EventPageRecord = {
+  /** Replaces the lists' excerpt (which repeats the title). */
+  excerpt?: string | null;
   content?: string | null;
   ticketUrl?: string | null;
   link?: string | null;
@@ -60,6 +62,7 @@ function createEventPageState(): EventPageState {
     pages: {
       // Every block filled.
       8001: {
+        excerpt: '<p>Pitche, investoři a networking v Karlíně&hellip;</p>',
         content: '<p>Startup Night</p>',
         ticketUrl: 'https://vstupenky.example/startup-night',
         link: '/eventy/quillbeam-startup-night/',
@@ -179,6 +182,7 @@ export default defineModule<EventPageState>({
         const page = state.pages[event.databaseId] ?? {};
         return {
           ...event,
+          excerpt: page.excerpt !== undefined ? page.excerpt : event.excerpt,
           content: page.content ?? null,
           ticketUrl: page.ticketUrl ?? null,
           link: page.link ?? `/eventy/${event.slug}/`,
