@@ -22,7 +22,7 @@ export function EventSeriesInfo({ event }: { event: EventRecord }) {
             {index > 0 ? ', ' : null}
             {href ? (
               <Link href={href}>
-                <ThemedText type="small" colorKey="link" accessibilityRole="link">
+                <ThemedText type="small" colorKey="link">
                   {name}
                 </ThemedText>
               </Link>
