@@ -68,6 +68,8 @@ describe.each(['light', 'dark'] as const)('the event page, %s', (scheme) => {
 
       // Three partner tiles fill a row between the margins.
       await eventScreen(page).getByText('Zobrazit více', { exact: true }).click();
+      await eventScreen(page).getByText('O EVENTU', { exact: true }).scrollIntoViewIfNeeded();
+      await keepShot(page, `event-${scheme}-about`);
       await eventScreen(page).getByText('Partneři', { exact: true }).scrollIntoViewIfNeeded();
       const tiles = await eventScreen(page).getByTestId('partner-tile').all();
       const first = await tiles[0]?.boundingBox();

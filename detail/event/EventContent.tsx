@@ -19,6 +19,8 @@ const ABOUT_CSS = [
   '.b-event-about ul{list-style:disc;margin-left:1.25em}',
   '.b-event-about ul ul{list-style:circle;margin-top:.2em;margin-left:1em}',
   '.b-event-about li{padding-left:0;background:none}',
+  // The disc replaces the stylesheet's own bullet, which would lie over the unpadded text.
+  '.b-event-about ul>li:before{display:none}',
   '.b-event-about li+li{margin-top:.2em}',
 ].join('');
 
