@@ -81,4 +81,22 @@ describe.each(['light', 'dark'] as const)('the event page, %s', (scheme) => {
       await page.context().close();
     }
   });
+
+  it.each([
+    ['in preparation', 'festival-podnikani-na-venkove', 'Připravujeme'],
+    ['without a picture', 'den-otevrenych-dveri-coworkingu', 'Pořádá: Coworking Example'],
+  ])('shows a short event page %s', async (_case, slug, text) => {
+    const page = await openAppPage(browser(), `/events/${slug}`, { storage: { QBTheme: scheme } });
+    try {
+      await eventScreen(page).getByText(text, { exact: true }).waitFor();
+      await poll(
+        async () => (await eventScreen(page).getByTestId('article-view').evaluate((node) => getComputedStyle(node).opacity)) === '1',
+        'the event is shown',
+      );
+      expect(await eventScreen(page).getByText('Koupit vstupenky', { exact: true }).count()).toBe(0);
+      await keepShot(page, `event-${scheme}-${slug}`);
+    } finally {
+      await page.context().close();
+    }
+  });
 });

@@ -199,6 +199,21 @@ describe('EventScreen', () => {
     });
   });
 
+  describe('date badge', () => {
+    const badge = () => screen.getByTestId('event-date-badge');
+    it.each([
+      ['a start with an offset late in the UTC day', '2099-05-20T23:30:00Z', 'kvě21', 'středa 20. května 2099 v 23:30'],
+      ['a site start without an offset late in the day', '2099-05-20 23:30:00', 'kvě20', 'středa 20. května 2099 v 23:30'],
+      ['no start', null, '', null],
+    ])('%s: the badge in the device zone, the status line in UTC', async (_case, start, tile, status) => {
+      await withEvent(8002, { start, end: null, page: { vdEventHasDetail: true } }, async () => {
+        await shown('fintech-summit');
+        expect(badge()).toHaveTextContent(tile, { exact: true });
+        expect(statusLine()).toBe(status);
+      });
+    });
+  });
+
   describe('date row', () => {
     const dayLine = () => spaces(String(screen.getByText(/\d+\. \d+\./).props.children));
     it.each([
