@@ -2,7 +2,7 @@ import type { ApolloClient } from '@apollo/client';
 import { act, fireEvent, waitFor, within } from '@testing-library/react-native';
 import { Stack } from 'expo-router';
 import { renderRouter, screen } from 'expo-router/testing-library';
-import { ActivityIndicator, Linking, Text } from 'react-native';
+import { ActivityIndicator, Linking, RefreshControl, Text } from 'react-native';
 
 import eventPageModule, { type EventPageRecord } from '@/localsite/modules/eventPage';
 import eventsModule from '@/localsite/modules/events';
@@ -124,6 +124,16 @@ describe('EventScreen', () => {
       } finally {
         jest.useRealTimers();
       }
+    });
+
+    it('refetches on a pull without bringing the spinner back or clearing the about height', async () => {
+      await shown(FULL);
+      const refresh = () => screen.UNSAFE_getByType(RefreshControl);
+      act(() => (refresh().props.onRefresh as () => void)());
+      expect(refresh().props.refreshing).toBe(false);
+      expect(spinnerShown()).toBe(false);
+      await waitFor(() => expect(eventRequests()).toHaveLength(2));
+      expect(page()).not.toHaveStyle({ opacity: 0 });
     });
 
     it('shows an event without about text as soon as it arrives', async () => {
