@@ -2,6 +2,7 @@ import type { ApolloClient } from '@apollo/client';
 import { act, fireEvent, waitFor, within } from '@testing-library/react-native';
 import { Stack } from 'expo-router';
 import { renderRouter, screen } from 'expo-router/testing-library';
+import { setTimeout as sleep } from 'node:timers/promises';
 import { ActivityIndicator, Linking, RefreshControl, Text } from 'react-native';
 
 import eventPageModule, { type EventPageRecord } from '@/localsite/modules/eventPage';
@@ -129,11 +130,16 @@ describe('EventScreen', () => {
     it('refetches on a pull without bringing the spinner back or clearing the about height', async () => {
       await shown(FULL);
       const refresh = () => screen.UNSAFE_getByType(RefreshControl);
-      act(() => (refresh().props.onRefresh as () => void)());
+      act(() => {
+        (refresh().props.onRefresh as () => void)();
+      });
       expect(refresh().props.refreshing).toBe(false);
       expect(spinnerShown()).toBe(false);
       await waitFor(() => expect(eventRequests()).toHaveLength(2));
+      // The answer lands before the test ends, so no update reaches an unmounted screen.
+      await act(() => sleep(200));
       expect(page()).not.toHaveStyle({ opacity: 0 });
+      expect(spinnerShown()).toBe(false);
     });
 
     it('shows an event without about text as soon as it arrives', async () => {
