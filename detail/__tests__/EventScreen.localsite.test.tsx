@@ -190,6 +190,14 @@ describe('EventScreen', () => {
       });
     });
 
+    it('leaves the day and time lines out for a start it cannot read', async () => {
+      await withEvent(8002, { start: 'brzy', end: '2099-05-21 02:00:00', page: { vdEventHasDetail: true } }, async () => {
+        await shown('fintech-summit');
+        expect(screen.queryByText(/\d+\. \d+\./)).toBeNull();
+        expect(screen.queryByText(/^od /)).toBeNull();
+      });
+    });
+
     it('opens the ticket address from the ticket bar', async () => {
       await shown('fintech-summit');
       fireEvent.press(screen.getByText('Koupit vstupenky'));
