@@ -41,6 +41,7 @@ jest.mock('@react-native-firebase/analytics', () => require('./native/firebaseAn
 jest.mock('react-native-webview', () => require('./native/webView').webViewMock);
 jest.mock('react-native/Libraries/Share/Share', () => require('./native/shareSheet').shareMock);
 jest.mock('expo-web-browser', () => require('./native/webBrowser').webBrowserMock);
+jest.mock('react-native-map-link', () => require('./native/mapLink').mapLinkMock);
 // The app's own audience-measurement module, found by name in the native module registry.
 Object.defineProperty(require('react-native/Libraries/BatchedBridge/NativeModules').default, 'Gemius', {
   configurable: true,

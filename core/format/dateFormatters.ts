@@ -1,4 +1,4 @@
-import { parseDateTime, type DateInput } from './parseDateTime';
+import { parseDateTime, type DateInput, type OffsetlessReading } from './parseDateTime';
 
 /** A cs-CZ date formatter shared by every caller; an unreadable date gives the empty text. */
 export type DateFormatter = {
@@ -9,9 +9,11 @@ const LOCALE = 'cs-CZ';
 
 function createDateFormatter(options: Intl.DateTimeFormatOptions): DateFormatter {
   let intl: Intl.DateTimeFormat | undefined;
+  // A formatter in UTC prints an offset-less site text as written; one in the device's zone reads it as local time.
+  const reading: OffsetlessReading = options.timeZone === 'UTC' ? 'utc' : 'local';
   return {
     format(value) {
-      const date = parseDateTime(value);
+      const date = parseDateTime(value, reading);
       if (!date) {
         return '';
       }

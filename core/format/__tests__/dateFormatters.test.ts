@@ -80,6 +80,16 @@ describe('cs-CZ date formatters', () => {
     expect(spaces(dateTimeFormatLive.format(value))).toBe(expected);
   });
 
+  it.each<[string, DateFormatter, string, string]>([
+    ['a late site time', dateTimeEventDetail, '2024-05-20 23:30:00', 'pondělí 20. května 2024 v 23:30'],
+    ['a late ISO time', timeEventDetail, '2024-05-20T23:30:00', '23:30'],
+    ['a bare date', dateEventDetail, '2024-05-20', 'pondělí 20. května 2024'],
+    ['a bare date', dateEventDetailDay, '2024-05-20', 'pondělí 20. 5.'],
+    ['a site time with an offset', timeEventDetail, '2024-05-20 23:30:00+02:00', '21:30'],
+  ])('prints %s without an offset as the site wrote it in the UTC formatters', (_case, formatter, value, expected) => {
+    expect(spaces(formatter.format(value))).toBe(expected);
+  });
+
   it('shows the minutes of event times with two digits', () => {
     expect(spaces(timeEventDetail.format('2024-05-20T07:05:00Z'))).toBe('7:05');
     expect(spaces(dateEventDetailDay.format('2024-12-01T00:00:00Z'))).toBe('neděle 1. 12.');

@@ -12,6 +12,15 @@ describe('parseDateTime', () => {
     expect(parseDateTime(value)?.getTime()).toBe(expected.getTime());
   });
 
+  it.each([
+    ['the site text', '2024-05-20 18:00:00', Date.UTC(2024, 4, 20, 18)],
+    ['an ISO text', '2024-05-20T18:00', Date.UTC(2024, 4, 20, 18)],
+    ['a bare date', '2024-05-20', Date.UTC(2024, 4, 20)],
+    ['a text with an offset, by its offset', '2024-05-20 18:00:00+02:00', Date.UTC(2024, 4, 20, 16)],
+  ])('reads %s as UTC when asked', (_case, value, expected) => {
+    expect(parseDateTime(value, 'utc')?.getTime()).toBe(expected);
+  });
+
   it.each([[''], ['  '], ['20. 5. 2024 nebo tak'], [Number.NaN], [new Date('x')]])('gives null for %p', (value) => {
     expect(parseDateTime(value)).toBeNull();
   });

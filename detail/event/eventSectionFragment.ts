@@ -1,0 +1,13 @@
+import { graphql } from '@/graphql/generated';
+
+export const eventSectionFragment = graphql(`
+  fragment EventSectionFragment on EventDetailSettingsVdEventDetailSectionsSection {
+    name
+    image {
+      node {
+        sourceUrl(size: ARTICLE_MINI_2X)
+      }
+    }
+    company
+  }
+`);

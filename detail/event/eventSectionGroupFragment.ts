@@ -1,0 +1,10 @@
+import { graphql } from '@/graphql/generated';
+
+export const eventSectionGroupFragment = graphql(`
+  fragment EventSectionGroupFragment on EventDetailSettingsVdEventDetailSections {
+    title
+    section {
+      ...EventSectionFragment
+    }
+  }
+`);
