@@ -41,20 +41,21 @@ function exportOne(app: 'app' | 'blank', platform: Platform, siteUrl: string): P
   child.stderr.pipe(out);
   return new Promise((resolve, reject) => {
     child.once('error', reject);
-    child.once('exit', (code) => {
-      if (code !== 0) reject(new Error(`expo export of the ${app} for ${platform} failed (${String(code)}); see ${log}`));
+    child.once('exit', (code, signal) => {
+      if (code !== 0) reject(new Error(`expo export of the ${app} for ${platform} failed (${code ?? signal}); see ${log}`));
       else resolve({ app, platform, folder, bundle: bundleIn(folder, platform) });
     });
   });
 }
 
-/** The four exports side by side: app and blank app, web and android. */
+/**
+ * The four exports: app and blank app, web and android. One platform at a time, the two apps side
+ * by side: four bundlers at once can take more memory than a shared machine has.
+ */
 export async function exportBuilds(siteUrl: string): Promise<Build[]> {
-  const jobs: [Build['app'], Platform][] = [
-    ['app', 'web'],
-    ['app', 'android'],
-    ['blank', 'web'],
-    ['blank', 'android'],
-  ];
-  return Promise.all(jobs.map(([app, platform]) => exportOne(app, platform, siteUrl)));
+  const builds: Build[] = [];
+  for (const platform of ['web', 'android'] as const) {
+    builds.push(...(await Promise.all([exportOne('app', platform, siteUrl), exportOne('blank', platform, siteUrl)])));
+  }
+  return builds;
 }

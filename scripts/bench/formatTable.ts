@@ -4,7 +4,7 @@ import type { BundleWeight } from './sourceMapWeight';
 export type Figures = {
   runs: number;
   startUp: { app: { cardMs: number; operations: ProbeOperation[]; resources: ProbeResource[] }; bareMs: number }[];
-  paging: { secondMs: number; deepMs: number }[];
+  paging: { secondMs: number; deepMs: number; furthestPage?: number }[];
   deepPage: number;
   bundles: {
     platform: 'android' | 'web';
@@ -60,9 +60,11 @@ export function formatTable(figures: Figures, median: (values: number[]) => numb
     ),
   ];
 
-  const pagingRatio = median(figures.paging.map((run) => run.deepMs / run.secondMs));
-  const secondMs = median(figures.paging.map((run) => run.secondMs));
-  const deepMs = median(figures.paging.map((run) => run.deepMs));
+  const paged = figures.paging.filter((run) => run.furthestPage === undefined);
+  const pagingRatio = median(paged.map((run) => run.deepMs / run.secondMs));
+  const secondMs = median(paged.map((run) => run.secondMs));
+  const deepMs = median(paged.map((run) => run.deepMs));
+  const gaveUp = figures.paging.filter((run) => run.furthestPage !== undefined);
 
   const rows = [
     '| # | figure | app | against | ratio | target |',
@@ -94,6 +96,12 @@ export function formatTable(figures: Figures, median: (values: number[]) => numb
   for (const [key, count] of firstOperations) details.push(`- ${key} × ${count}`);
   if (repeated.length) details.push(`- repeated in some run: ${repeated.join(', ')}`);
   if (twice.length) details.push('', `Fetched twice before the first card: ${twice.map(shortName).join(', ')}`);
+  if (gaveUp.length) {
+    details.push(
+      '',
+      `Paging: ${gaveUp.length} of ${figures.paging.length} run(s) gave up before page ${figures.deepPage} (furthest: ${gaveUp.map((run) => `page ${run.furthestPage}`).join(', ')}); the paging figures come from the others.`,
+    );
+  }
   for (const bundle of figures.bundles) {
     details.push('', `${bundle.platform} bundle, largest packages (share of the mapped bytes):`);
     for (const entry of bundle.largest.filter((candidate) => candidate.name !== '(unmapped)')) details.push(`- ${entry.name}: ${kilobytes(entry.bytes)} (${percent(entry.bytes, bundle.mappedBytes)})`);

@@ -91,7 +91,8 @@ fetch('/graphql', { method: 'POST', headers: { 'Content-Type': 'application/json
   writeFileSync(path.join(webRoot, BARE_PAGE), html);
 }
 
-type PagingRun = { secondMs: number; deepMs: number };
+/** `furthestPage` is set when the run gave up before the deep page. */
+type PagingRun = { secondMs: number; deepMs: number; furthestPage?: number };
 
 /**
  * Scrolls the digest down to page DEEP_PAGE and times, for page 2 and page DEEP_PAGE, the span from
@@ -108,21 +109,38 @@ async function deepPaging(browser: Browser, siteUrl: string, digest: DigestEntry
   await page.goto(siteUrl);
   await waitForProbe(page, (state) => state.seen.card !== undefined, 'the first digest card is shown');
   await page.mouse.move(VIEWPORT.width / 2, VIEWPORT.height / 2);
-  const until = Date.now() + 180000;
+  const until = Date.now() + 90000;
   let state = await waitForProbe(page, () => true, 'the probe answers');
+  let shownPages = 0;
+  let stillFor = 0;
   while (state.seen[`page${DEEP_PAGE}`] === undefined) {
-    if (Date.now() > until) throw new Error(`The digest did not reach page ${DEEP_PAGE}`);
-    await page.mouse.wheel(0, VIEWPORT.height * 3);
+    if (Date.now() > until) {
+      await page.context().close();
+      const furthest = Math.max(1, ...Object.keys(state.seen).map((key) => Number(key.replace('page', '')) || 1));
+      return { secondMs: Number.NaN, deepMs: Number.NaN, furthestPage: furthest };
+    }
+    // The list asks for the next page when its end comes near; if it has not for a while (a
+    // slow machine, a request that failed), moving away from the end and back asks again.
+    const backUp = stillFor > 0 && stillFor % 20 === 0;
+    await page.mouse.wheel(0, backUp ? -VIEWPORT.height * 2 : VIEWPORT.height * 3);
     await new Promise((resolve) => setTimeout(resolve, 120));
     state = await waitForProbe(page, () => true, 'the probe answers');
+    const shown = Object.keys(state.seen).length;
+    stillFor = shown === shownPages ? stillFor + 1 : 0;
+    shownPages = shown;
   }
   await page.context().close();
   const costOf = (pageNumber: number) => {
     const after = digest[(pageNumber - 1) * PAGE_SIZE - 1]?.cursor;
-    const request = state.operations.find((operation) => operation.operationName === 'HomePage' && operation.variables.after === after);
     const seen = state.seen[`page${pageNumber}`];
-    if (request?.textAt === undefined || seen === undefined) throw new Error(`No timing for page ${pageNumber}`);
-    return seen - request.textAt;
+    // The answer that was drawn: the last one read before the page's first item showed.
+    const readAt = state.operations
+      .filter((operation) => operation.operationName === 'HomePage' && operation.variables.after === after)
+      .map((operation) => operation.textAt)
+      .filter((textAt): textAt is number => textAt !== undefined && seen !== undefined && textAt <= seen)
+      .pop();
+    if (readAt === undefined || seen === undefined) throw new Error(`No timing for page ${pageNumber}`);
+    return seen - readAt;
   };
   return { secondMs: costOf(2), deepMs: costOf(DEEP_PAGE) };
 }
