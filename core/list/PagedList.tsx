@@ -1,12 +1,12 @@
 import { useScrollToTop } from 'expo-router';
-import { useRef, type ReactElement, type ReactNode, type RefObject } from 'react';
+import { useRef, type ComponentType, type ReactElement, type ReactNode, type RefObject } from 'react';
 import { StyleSheet, View, type FlatList } from 'react-native';
 import Animated, { type FlatListPropsWithLayout } from 'react-native-reanimated';
 
 import { ListItemFooter } from '../screen/ListItemFooter';
 import { ListItemSeparator } from '../screen/ListItemSeparator';
 import { PageLoaderRefetcher } from '../screen/PageLoaderRefetcher';
-import { ThemedText } from '../ui/ThemedText';
+import { ThemedText, type TextType } from '../ui/ThemedText';
 import type { PagedQuery } from './usePagedQuery';
 import { usePhoneListScrolling } from './usePhoneListScrolling';
 import { uniqueKeys } from './uniqueKeys';
@@ -29,8 +29,12 @@ export type PagedListProps<TRow> = {
   keyboardPersistsTaps?: boolean;
   /** A row scrolls sideways inside the list (a carousel). */
   nestedScrolling?: boolean;
-  /** Shown, centred, when there are no rows and nothing is loading. */
-  emptyText?: string;
+  /** Shown, centred, when there are no rows and nothing is loading; null shows nothing. */
+  emptyText?: string | null;
+  /** The empty text's text type, when not the kit's default. */
+  emptyTextType?: TextType;
+  /** Drawn between two rows, when not the kit's line. */
+  separator?: ComponentType;
   /** The error view's text, when not the kit's default. */
   errorMessage?: string;
   listRef?: RefObject<FlatList<TRow> | null>;
@@ -56,6 +60,8 @@ export function PagedList<TRow>({
   keyboardPersistsTaps = false,
   nestedScrolling = false,
   emptyText = EMPTY_LIST_TEXT,
+  emptyTextType,
+  separator = ListItemSeparator,
   errorMessage,
   listRef,
   listProps,
@@ -88,12 +94,12 @@ export function PagedList<TRow>({
         }
         stickyHeaderIndices={sticky ? [0] : undefined}
         stickyHeaderHiddenOnScroll={sticky}
-        ItemSeparatorComponent={ListItemSeparator}
+        ItemSeparatorComponent={separator}
         ListFooterComponent={<ListItemFooter isLoadingMore={paged.isLoadingMore} />}
         ListEmptyComponent={
-          paged.loading ? null : (
+          paged.loading || emptyText === null ? null : (
             <View style={styles.empty}>
-              <ThemedText>{emptyText}</ThemedText>
+              <ThemedText type={emptyTextType}>{emptyText}</ThemedText>
             </View>
           )
         }
