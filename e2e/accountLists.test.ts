@@ -87,6 +87,7 @@ describe('the reader’s lists on the web build', () => {
       await page
         .getByText(pathname.endsWith('favourites') ? 'Zatím nemáte žádné oblíbené články' : 'Zatím nemáte žádné uložené články', { exact: true })
         .waitFor();
+      await keepShot(page, `${pathname.split('/').pop()}-emptied`);
     }
     await page.context().close();
   });

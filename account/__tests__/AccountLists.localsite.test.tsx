@@ -13,7 +13,7 @@ import { READER_ACTION_FAILED } from '@/detail/actions/sendReaderAction';
 import { dateTimeFormat1, dateTimeFormatLive } from '@/core/format/dateFormatters';
 import { sanitizeExcerpt } from '@/core/format/sanitizeExcerpt';
 import commentsModule, { type CommentRecord } from '@/localsite/modules/comments';
-import contentModule, { globalId } from '@/localsite/modules/content';
+import contentModule, { globalId, siteDate } from '@/localsite/modules/content';
 import eventsModule from '@/localsite/modules/events';
 import readerActionsModule from '@/localsite/modules/readerActions';
 import { createTestClient } from '@/test/createTestClient';
@@ -282,7 +282,7 @@ describe('the reader’s lists against the local site', () => {
     const janasComments = () =>
       comments()
         .filter((comment) => comment.commenter.kind === 'reader' && comment.commenter.readerId === JANA && comment.status !== 'SPAM')
-        .reverse();
+        .sort((a, b) => b.date.localeCompare(a.date));
 
     it('lists the reader’s comments newest first with date and time, marking the one awaiting approval', async () => {
       await signIn();
@@ -311,12 +311,13 @@ describe('the reader’s lists against the local site', () => {
     it('pages on at the end of the list, after the last cursor', async () => {
       const template = comments().find((comment) => comment.commenter.kind === 'reader' && comment.commenter.readerId === JANA) as CommentRecord;
       for (let index = 1; index <= 5; index++) {
-        comments().push({ ...template, id: globalId('comment', 9900 + index), databaseId: 9900 + index, content: `<p>Další můj ${index}.</p>` });
+        const date = siteDate(new Date(Date.now() - index * 60_000));
+        comments().push({ ...template, id: globalId('comment', 9900 + index), databaseId: 9900 + index, content: `<p>Další můj ${index}.</p>`, date });
       }
       expect(janasComments().length).toBeGreaterThan(10);
       await signIn();
       open('/profile/comments');
-      await screen.findByText('Další můj 5.');
+      await screen.findByText('Další můj 1.');
       expect(screen.queryByText(sanitizeExcerpt(janasComments()[10]?.content))).toBeNull();
       const list = () => screen.UNSAFE_getByType(FlatList);
       fireEvent(list(), 'endReached');

@@ -151,7 +151,8 @@ export default defineModule<CommentsState>({
       return state.comments
         .filter((comment) => comment.commenter.kind === 'reader' && comment.commenter.readerId === reader.id)
         .filter((comment) => comment.status === 'APPROVE' || (withHeld && comment.status === 'HOLD'))
-        .reverse();
+        // Site dates ("2024-06-12 18:00:00") sort as text.
+        .sort((a, b) => (a.date < b.date ? 1 : a.date > b.date ? -1 : 0));
     };
     const findPost = (predicate: (post: PostRecord) => boolean) => site.stateOf(contentModule).posts.find(predicate) ?? null;
 
