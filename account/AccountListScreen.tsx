@@ -1,11 +1,12 @@
 import type { TypedDocumentNode } from '@apollo/client';
 import { useNavigation } from 'expo-router';
-import { useLayoutEffect, type ReactElement } from 'react';
+import { useLayoutEffect, useState, type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { BACK_BUTTON_TITLE, ITEMS_PER_PAGE, LIST_ITEMS_GAP } from '@/core/constants';
 import { PagedList } from '@/core/list/PagedList';
 import { usePagedQuery, type PagedConnection } from '@/core/list/usePagedQuery';
+import { PageActivityIndicator } from '@/core/screen/PageActivityIndicator';
 import { useRefetchOnFocus } from '@/core/screen/useRefetchOnFocus';
 import { useSession } from '@/core/session/useSession';
 import { useThemeColors } from '@/core/theme/useThemeColors';
@@ -54,8 +55,11 @@ export function AccountListScreen<TData, TNode extends { id: string }>({
 }: AccountListScreenProps<TData, TNode>) {
   const colors = useThemeColors();
   const navigation = useNavigation();
-  const { session } = useSession();
+  const { session, isLoading: sessionLoading } = useSession();
   const signedIn = session !== null;
+  // Only the first read of the stored session; a sign-in in flight keeps the sign-in box (and its errors) on screen.
+  const [sessionRead, setSessionRead] = useState(!sessionLoading);
+  if (!sessionLoading && !sessionRead) setSessionRead(true);
 
   // Again after a change of the session: the sign-in box titles the screen while it is shown.
   useLayoutEffect(() => {
@@ -78,6 +82,15 @@ export function AccountListScreen<TData, TNode extends { id: string }>({
   const showsContent = !firstLoad && (list != null || (!collection && paged.shown !== undefined));
 
   useRefetchOnFocus(collection && signedIn && !firstLoad, paged.refresh);
+
+  // The stored session is still being read: neither the sign-in box nor a request yet.
+  if (!sessionRead && !signedIn) {
+    return (
+      <View style={[styles.fill, { backgroundColor: colors.backgroundAlt }]}>
+        <PageActivityIndicator isLoading />
+      </View>
+    );
+  }
 
   if (!signedIn) {
     return (

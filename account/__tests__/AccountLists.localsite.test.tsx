@@ -182,6 +182,8 @@ describe('the reader’s lists against the local site', () => {
     it('lists the reader’s items in the site’s order under its title, asking for the reader’s first page', async () => {
       await signIn();
       open(list.path);
+      // While the stored session is read the screen waits: the sign-in box does not flash up.
+      expect(screen.queryByPlaceholderText('Zadejte email')).toBeNull();
       const items = list.items();
       expect(items.length).toBeGreaterThan(0);
       for (const item of items) expect(await screen.findByText(item.text)).toBeTruthy();
@@ -348,11 +350,14 @@ describe('the reader’s lists against the local site', () => {
       expect(await screen.findByText('Zatím nemáte žádné komentáře')).toBeTruthy();
     });
 
-    it('signed out, offers the sign-in and asks the site nothing; signing in there brings the list', async () => {
+    it('signed out, offers the sign-in and asks the site nothing; a failed sign-in says why, a good one brings the list', async () => {
       open('/profile/comments');
       fireEvent.changeText(await screen.findByPlaceholderText('Zadejte email'), 'jana.novakova@example.cz');
       await act(async () => {});
       expect(requestsNamed(site(), 'Comments')).toHaveLength(0);
+      fireEvent.changeText(screen.getByPlaceholderText('Zadejte heslo'), 'spatne-heslo');
+      fireEvent.press(screen.getByRole('button', { name: 'Přihlásit se' }));
+      expect(await screen.findByText('Zadali jste nesprávný e-mail nebo heslo', { exact: false })).toBeTruthy();
       fireEvent.changeText(screen.getByPlaceholderText('Zadejte heslo'), 'Heslo-123');
       fireEvent.press(screen.getByRole('button', { name: 'Přihlásit se' }));
       expect(await screen.findByText(sanitizeExcerpt(janasComments()[0]?.content))).toBeTruthy();
