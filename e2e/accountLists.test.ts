@@ -96,6 +96,7 @@ describe('the reader’s lists on the web build', () => {
     const page = await openAppPage(browser(), '/profile/comments');
     await page.getByPlaceholder('Zadejte email').waitFor();
     expect(operationsSent(page, 'Comments')).toHaveLength(0);
+    await keepShot(page, 'comments-signed-out');
     await page.context().close();
   });
 

@@ -260,6 +260,27 @@ describe('the reader’s lists against the local site', () => {
     await waitFor(() => expect(screen.queryByText(item.text)).toBeNull());
   });
 
+  it.each([
+    { name: 'a collection shows its cached rows at once', path: '/profile/readLater' as const, text: () => LISTS[0]!.items()[0]!.text, atOnce: true },
+    {
+      name: 'the own comments wait for the server again',
+      path: '/profile/comments' as const,
+      text: () => sanitizeExcerpt(comments().find((comment) => comment.status === 'HOLD' && comment.commenter.kind === 'reader')!.content),
+      atOnce: false,
+    },
+  ])('on a second visit $name', async ({ path, text, atOnce }) => {
+    await signIn();
+    open('/profile');
+    await screen.findByText('Vítej zpět, Jana Nováková');
+    act(() => router.push(path));
+    await screen.findByText(text());
+    act(() => router.back());
+    await act(async () => {});
+    act(() => router.push(path));
+    expect(screen.queryByText(text()) !== null).toBe(atOnce);
+    expect(await screen.findByText(text())).toBeTruthy();
+  });
+
   it('taking the only saved event away leaves the empty text', async () => {
     const [only, ...others] = events().filter((event) => event.savedBy.includes(JANA));
     for (const event of others) event.savedBy = [];
