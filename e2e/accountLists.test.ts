@@ -122,6 +122,10 @@ describe('the reader’s lists on the web build', () => {
         await keepShot(page, `${pathname.split('/').pop()}-${theme}`);
         await page.getByRole('tab', { name: 'Duvo ZA' }).click();
       }
+      // A comment's site address maps to its article, which opens inside the app.
+      await openFromHub(page, 'Komentáře', '/profile/comments');
+      await page.getByText('Můj názor na nový článek…', { exact: true }).last().click();
+      await page.waitForURL('**/articles/banky-zdrazuji-poplatky');
       await page.context().close();
     });
   });
