@@ -1,5 +1,17 @@
-import { TitledScreen } from '@/core/screen/TitledScreen';
+import { userFavouriteCommentsQuery } from '@/detail/actions/userFavouriteCommentsQuery';
+
+import { AccountListScreen } from './AccountListScreen';
+import { FavouriteCommentListItem } from './FavouriteCommentListItem';
 
 export function FavouriteCommentsScreen() {
-  return <TitledScreen title="Oblíbené komentáře" />;
+  return (
+    <AccountListScreen
+      title="Oblíbené komentáře"
+      query={userFavouriteCommentsQuery}
+      connection={(data) => data.user?.likedComments}
+      renderRow={(node) => <FavouriteCommentListItem comment={node} />}
+      emptyText="Zatím nemáte žádné oblíbené komentáře"
+      collection
+    />
+  );
 }

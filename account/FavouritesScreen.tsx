@@ -1,5 +1,17 @@
-import { TitledScreen } from '@/core/screen/TitledScreen';
+import { userFavouritesQuery } from '@/detail/actions/userFavouritesQuery';
+
+import { AccountListScreen } from './AccountListScreen';
+import { FavouriteArticleListItem } from './FavouriteArticleListItem';
 
 export function FavouritesScreen() {
-  return <TitledScreen title="Oblíbené" />;
+  return (
+    <AccountListScreen
+      title="Oblíbené"
+      query={userFavouritesQuery}
+      connection={(data) => data.user?.likedPosts}
+      renderRow={(node) => <FavouriteArticleListItem article={node} />}
+      emptyText="Zatím nemáte žádné oblíbené články"
+      collection
+    />
+  );
 }

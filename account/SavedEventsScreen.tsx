@@ -1,5 +1,17 @@
-import { TitledScreen } from '@/core/screen/TitledScreen';
+import { userSavedEventsQuery } from '@/detail/actions/userSavedEventsQuery';
+
+import { AccountListScreen } from './AccountListScreen';
+import { SavedEventsListItem } from './SavedEventsListItem';
 
 export function SavedEventsScreen() {
-  return <TitledScreen title="Uložené eventy" />;
+  return (
+    <AccountListScreen
+      title="Uložené eventy"
+      query={userSavedEventsQuery}
+      connection={(data) => data.user?.savedEvents}
+      renderRow={(node) => <SavedEventsListItem event={node} />}
+      emptyText="Zatím nemáte žádné uložené eventy"
+      collection
+    />
+  );
 }

@@ -6,7 +6,7 @@ import Animated, { type FlatListPropsWithLayout } from 'react-native-reanimated'
 import { ListItemFooter } from '../screen/ListItemFooter';
 import { ListItemSeparator } from '../screen/ListItemSeparator';
 import { PageLoaderRefetcher } from '../screen/PageLoaderRefetcher';
-import { ThemedText } from '../ui/ThemedText';
+import { ThemedText, type TextType } from '../ui/ThemedText';
 import type { PagedQuery } from './usePagedQuery';
 import { usePhoneListScrolling } from './usePhoneListScrolling';
 import { uniqueKeys } from './uniqueKeys';
@@ -30,10 +30,12 @@ export type PagedListProps<TRow> = {
   keyboardPersistsTaps?: boolean;
   /** A row scrolls sideways inside the list (a carousel). */
   nestedScrolling?: boolean;
-  /** Drawn between two rows; the kit's separator line unless given. */
-  separator?: ComponentType;
   /** Shown, centred, when there are no rows and nothing is loading; null shows nothing. */
   emptyText?: string | null;
+  /** The empty text's text type, when not the kit's default. */
+  emptyTextType?: TextType;
+  /** Drawn between two rows, when not the kit's line. */
+  separator?: ComponentType;
   /** The error view's text, when not the kit's default. */
   errorMessage?: string;
   listRef?: RefObject<FlatList<TRow> | null>;
@@ -58,8 +60,9 @@ export function PagedList<TRow>({
   refreshOffset,
   keyboardPersistsTaps = false,
   nestedScrolling = false,
-  separator = ListItemSeparator,
   emptyText = EMPTY_LIST_TEXT,
+  emptyTextType,
+  separator = ListItemSeparator,
   errorMessage,
   listRef,
   listProps,
@@ -97,7 +100,7 @@ export function PagedList<TRow>({
         ListEmptyComponent={
           paged.loading || emptyText === null ? null : (
             <View style={styles.empty}>
-              <ThemedText>{emptyText}</ThemedText>
+              <ThemedText type={emptyTextType}>{emptyText}</ThemedText>
             </View>
           )
         }

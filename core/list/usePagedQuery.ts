@@ -32,6 +32,10 @@ export type PagedQueryOptions<TData, TVariables extends PagedVariables, TNode, T
   guardNextPage?: boolean;
   /** Runs with every refresh, beside the query's refetch (an advertisement's reload, for one). */
   onRefresh?: () => void;
+  /** Sends nothing while set (the list has nobody to ask for, say); the list stays empty. */
+  skip?: boolean;
+  /** The first request's policy; "cache-and-network" shows cached rows and asks the server all the same. */
+  fetchPolicy?: 'cache-first' | 'cache-and-network';
 };
 
 export type PagedQuery<TData, TRow> = {
@@ -74,10 +78,10 @@ export type PagedQuery<TData, TRow> = {
 export function usePagedQuery<TData, TVariables extends PagedVariables, TNode, TRow = TNode>(
   options: PagedQueryOptions<TData, TVariables, TNode, TRow>,
 ): PagedQuery<TData, TRow> {
-  const { query, variables, connection, rows: toRows, guardNextPage = false, onRefresh } = options;
+  const { query, variables, connection, rows: toRows, guardNextPage = false, onRefresh, skip = false, fetchPolicy } = options;
   const { data, previousData, error, loading, networkStatus, refetch, fetchMore } = useQuery(
     query,
-    { variables } as useQuery.Options<TData, TVariables>,
+    { variables, skip, fetchPolicy } as useQuery.Options<TData, TVariables>,
   );
   const shown = (data ?? previousData) as TData | undefined;
   const current = data as TData | undefined;
@@ -102,9 +106,10 @@ export function usePagedQuery<TData, TVariables extends PagedVariables, TNode, T
   }, [current, connection, fetchMore, guardNextPage]);
 
   const refresh = useCallback(() => {
+    if (skip) return;
     runRefetch(refetch);
     onRefresh?.();
-  }, [refetch, onRefresh]);
+  }, [skip, refetch, onRefresh]);
 
   const isFirstLoad = networkStatus === NetworkStatus.loading;
   const isNewVariables = networkStatus === NetworkStatus.setVariables;

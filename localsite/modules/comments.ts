@@ -46,7 +46,7 @@ const JANA = globalId('user', 1);
 const PETR = globalId('user', 2);
 const EVA = globalId('user', 3);
 
-/** Post 1001 has a long thread (two pages, a reply thread of two pages); 1002 none; 1003 is closed. */
+/** Post 1001 has a long thread (two pages, a reply thread of two pages); 1002 none approved (Jana's awaits approval); 1003 is closed. */
 function createCommentsState(): CommentsState {
   const comments: CommentRecord[] = [];
   let nextDatabaseId = 9001;
@@ -102,6 +102,7 @@ function createCommentsState(): CommentsState {
   add(1001, guest(13, 'Čekající Host'), '<p>Tento komentář čeká na schválení.</p>', 300).status = 'HOLD';
   add(1003, reader(JANA), '<p>Dobrý tip, díky.</p>', 900, null, { by: [JANA] });
   add(1003, guest(14, 'Marek Host', false, true), '<p>Souhlasím.</p>', 880);
+  add(1002, reader(JANA), '<p>Můj názor na <em>nový</em> článek&hellip;</p>', 100).status = 'HOLD';
   return {
     comments,
     closedPosts: [1003],
@@ -112,7 +113,12 @@ function createCommentsState(): CommentsState {
   };
 }
 
-type CommentsWhere = { parentIn?: (string | null)[] | null; parent?: number | null };
+type CommentsWhere = {
+  parentIn?: (string | null)[] | null;
+  parent?: number | null;
+  userId?: string | null;
+  includeUnapproved?: (string | null)[] | null;
+};
 type CommentsArgs = PageArgs & { where?: CommentsWhere | null };
 type CreateCommentArgs = {
   input: {
@@ -136,6 +142,17 @@ export default defineModule<CommentsState>({
     const checkAvailable = () => {
       if (state.failComments) throw new GraphQLError('Komentáře se nepodařilo načíst');
     };
+    /** A reader's comments, newest first, with those awaiting approval when the reader's number is listed. */
+    const commentsOfAuthor = (userId: string, includeUnapproved: (string | null)[]) => {
+      const reader = site.stateOf(authModule).readers.find((candidate) => String(candidate.databaseId) === userId);
+      if (!reader) return [];
+      const withHeld = includeUnapproved.includes(userId);
+      return state.comments
+        .filter((comment) => comment.commenter.kind === 'reader' && comment.commenter.readerId === reader.id)
+        .filter((comment) => comment.status === 'APPROVE' || (withHeld && comment.status === 'HOLD'))
+        // Site dates ("2024-06-12 18:00:00") sort as text.
+        .sort((a, b) => (a.date < b.date ? 1 : a.date > b.date ? -1 : 0));
+    };
     const findPost = (predicate: (post: PostRecord) => boolean) => site.stateOf(contentModule).posts.find(predicate) ?? null;
 
     return {
@@ -143,6 +160,8 @@ export default defineModule<CommentsState>({
         comments: (_root: unknown, { where, ...page }: CommentsArgs) => {
           checkAvailable();
           const parent = where?.parent;
+          if (where?.userId) return pageOf(commentsOfAuthor(where.userId, where.includeUnapproved ?? []), page);
+          // As on the site, an empty author filters nothing.
           const list = typeof parent === 'number' ? repliesOf(parent) : approved();
           return pageOf(list, page);
         },

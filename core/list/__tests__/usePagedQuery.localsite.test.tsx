@@ -156,4 +156,37 @@ describe('usePagedQuery against the local site', () => {
     expect(result.current.rows).toHaveLength(PAGE);
     await waitFor(() => expect(result.current.isNewVariables).toBe(false));
   });
+
+  it('while skipped asks nothing and lists nothing, then asks once let go', async () => {
+    const wrapper = ({ children }: { children: ReactNode }) => <ApolloProvider client={client}>{children}</ApolloProvider>;
+    const { result, rerender } = renderHook(
+      ({ skip }: { skip: boolean }) =>
+        usePagedQuery({ query: mostReadQuery, variables: { first: PAGE, timePeriod: 'MONTH' }, connection: (data) => data.mostRead, skip }),
+      { wrapper, initialProps: { skip: true } },
+    );
+    act(() => result.current.refresh());
+    act(() => result.current.loadNextPage());
+    await act(async () => {});
+    expect(pages()).toHaveLength(0);
+    expect(result.current).toMatchObject({ rows: [], showsPageLoader: false });
+    rerender({ skip: false });
+    await waitFor(() => expect(result.current.rows).toHaveLength(PAGE));
+    expect(pages()).toHaveLength(1);
+  });
+
+  it.each([
+    { fetchPolicy: 'cache-first' as const, sent: 1 },
+    { fetchPolicy: 'cache-and-network' as const, sent: 2 },
+  ])('with $fetchPolicy, a second list of cached rows shows them at once and sends $sent request(s) in all', async ({ fetchPolicy, sent }) => {
+    await render();
+    const wrapper = ({ children }: { children: ReactNode }) => <ApolloProvider client={client}>{children}</ApolloProvider>;
+    const { result } = renderHook(
+      () => usePagedQuery({ query: mostReadQuery, variables: { first: PAGE, timePeriod: 'MONTH' }, connection: (data) => data.mostRead, fetchPolicy }),
+      { wrapper },
+    );
+    expect(result.current.rows).toHaveLength(PAGE);
+    await waitFor(() => expect(pages()).toHaveLength(sent));
+    await waitFor(() => expect(result.current.loading).toBe(false));
+    expect(pages()).toHaveLength(sent);
+  });
 });
