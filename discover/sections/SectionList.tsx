@@ -96,7 +96,7 @@ export function SectionList<TData, TVariables extends PagedVariables, TNode>({
         header={advertisement}
         stickyHeader
         emptyText={null}
-        listProps={bottomMargin ? { ListFooterComponentStyle: styles.bottom } : undefined}
+        listProps={{ testID: 'section-list', ListFooterComponentStyle: bottomMargin ? styles.bottom : undefined }}
       />
     </ThemedView>
   );

@@ -136,7 +136,7 @@ function createSectionsState(): SectionsState {
         { kind: 'post', databaseId: 1001 },
         { kind: 'brandstory', databaseId: 3001 },
         { kind: 'podcast', databaseId: 2001 },
-        { kind: 'liveFeed', databaseId: 9001 },
+        { kind: 'liveFeed', databaseId: 9003 },
         ...startups.map((post) => ({ kind: 'post' as const, databaseId: post.databaseId })),
       ],
       rozhovor: [],
