@@ -40,6 +40,8 @@ export type SectionsState = {
   tagItems: Record<string, TagItemRef[]>;
   /** While set, every query of the section lists answers with an error. */
   failSections: boolean;
+  /** While set, the section queries answer only once it settles (a test holds a first load). */
+  gate: Promise<unknown> | null;
 };
 
 /** The site's life-style categories (the links module files them under "Life"). */
@@ -142,6 +144,7 @@ function createSectionsState(): SectionsState {
       rozhovor: [],
     },
     failSections: false,
+    gate: null,
   };
 }
 
@@ -165,14 +168,15 @@ export function authorBySlug(site: LocalSiteTools, slug: string): AuthorRecord |
  * authors (`user(idType: SLUG).posts`) and the mixed content of tags.
  * Seeded: 12 brand stories, 12 life-style posts by Lucie Horká, 10 more startup posts by Tereza
  * Malá (so that the lists take two pages), and the tag "startupy" with all four kinds of items.
- * `failSections` makes these queries answer with an error.
+ * `failSections` makes these queries answer with an error; a promise in `gate` holds their answers.
  */
 const sectionsModule = defineModule<SectionsState>({
   name: 'sections',
   createState: createSectionsState,
   siteAddressFields: ['Brandstory.link'],
   resolvers: (state, site) => {
-    const failIfAsked = () => {
+    const waitAndFailIfAsked = async () => {
+      if (state.gate) await state.gate.catch(() => undefined);
       if (state.failSections) throw new GraphQLError('Internal server error');
     };
     const categoriesOf = (post: PostRecord) =>
@@ -200,8 +204,8 @@ const sectionsModule = defineModule<SectionsState>({
 
     return {
       RootQuery: {
-        posts: (_root: unknown, { where, ...page }: SectionPostsArgs) => {
-          failIfAsked();
+        posts: async (_root: unknown, { where, ...page }: SectionPostsArgs) => {
+          await waitAndFailIfAsked();
           let posts = allPosts(state, site);
           const categoryIn = where?.categoryIn?.map(Number);
           if (categoryIn) posts = posts.filter((post) => categoriesOf(post).some((id) => categoryIn.includes(id)));
@@ -211,24 +215,24 @@ const sectionsModule = defineModule<SectionsState>({
           }
           return pageOf(posts, page);
         },
-        brandstories: (_root: unknown, page: PageArgs) => {
-          failIfAsked();
+        brandstories: async (_root: unknown, page: PageArgs) => {
+          await waitAndFailIfAsked();
           return pageOf(state.brandstories, page);
         },
-        brandstory: (_root: unknown, { id, idType }: SlugArgs) => {
-          failIfAsked();
+        brandstory: async (_root: unknown, { id, idType }: SlugArgs) => {
+          await waitAndFailIfAsked();
           return state.brandstories.find((story) => (idType === 'SLUG' ? story.slug === id : story.id === id)) ?? null;
         },
-        tag: (_root: unknown, { id, idType }: SlugArgs) => {
-          failIfAsked();
+        tag: async (_root: unknown, { id, idType }: SlugArgs) => {
+          await waitAndFailIfAsked();
           const tags = site.stateOf(contentModule).tags;
           return tags.find((candidate) => (idType === 'SLUG' ? candidate.slug === id : candidate.id === id)) ?? null;
         },
       },
       User: {
         description: (user: { slug?: string | null }) => (user.slug ? (state.descriptions[user.slug] ?? null) : null),
-        posts: (user: { slug?: string | null }, page: PageArgs) => {
-          failIfAsked();
+        posts: async (user: { slug?: string | null }, page: PageArgs) => {
+          await waitAndFailIfAsked();
           return pageOf(
             allPosts(state, site).filter((post) => post.author?.node.slug === user.slug),
             page,

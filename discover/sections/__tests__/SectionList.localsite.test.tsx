@@ -3,7 +3,7 @@ import { act, fireEvent, waitFor } from '@testing-library/react-native';
 import { Stack } from 'expo-router';
 import { screen } from 'expo-router/testing-library';
 
-import contentModule from '@/localsite/modules/content';
+import contentModule, { type PostRecord } from '@/localsite/modules/content';
 import sectionsModule, { type SectionsState } from '@/localsite/modules/sections';
 import { createTestClient } from '@/test/createTestClient';
 import { requestsNamed, useLocalSite } from '@/test/localSite';
@@ -42,6 +42,8 @@ type Case = {
   empty: (state: SectionsState, site: Site) => void;
   /** What the first request sends. */
   variables: Record<string, unknown>;
+  /** A pull to refresh reloads the advertisement too. */
+  refreshesAd: boolean;
 };
 
 const sectionPosts = (site: Site, ids: number[]) => {
@@ -61,6 +63,7 @@ const CASES: Case[] = [
       state.categoriesOfPost = {};
     },
     variables: { first: 10, categoryIn: ['5805', '4212', '2570', '8683', '6588', '801'] },
+    refreshesAd: true,
   },
   {
     name: 'brand stories',
@@ -72,6 +75,7 @@ const CASES: Case[] = [
       state.brandstories = [];
     },
     variables: { first: 10 },
+    refreshesAd: false,
   },
   {
     name: 'author',
@@ -84,6 +88,7 @@ const CASES: Case[] = [
       site.stateOf(contentModule).posts = site.stateOf(contentModule).posts.filter((post) => post.author?.node.slug !== 'lucie-horka');
     },
     variables: { slug: 'lucie-horka', first: 10 },
+    refreshesAd: false,
   },
   {
     name: 'category',
@@ -96,6 +101,7 @@ const CASES: Case[] = [
       site.stateOf(contentModule).posts = [];
     },
     variables: { first: 10, categoryName: 'startupy' },
+    refreshesAd: true,
   },
   {
     name: 'tag',
@@ -113,6 +119,7 @@ const CASES: Case[] = [
       state.tagItems = { startupy: [] };
     },
     variables: { slug: 'startupy', first: 10 },
+    refreshesAd: false,
   },
 ];
 
@@ -120,7 +127,7 @@ describe('the section lists against the local site', () => {
   const site = useLocalSite();
   let client: ApolloClient;
   let seeded: SectionsState;
-  let seededPosts: ReturnType<typeof contentModule.createState>['posts'] = [];
+  let seededPosts: PostRecord[] = [];
 
   const state = () => site().stateOf(sectionsModule);
   const sent = (operation: string) => requestsNamed(site(), operation);
@@ -148,7 +155,7 @@ describe('the section lists against the local site', () => {
     await screen.findByRole('link', { name: 'Reklama leaderboard' });
   }
 
-  describe.each(CASES)('$name', ({ path, operation, title, items, empty, variables }) => {
+  describe.each(CASES)('$name', ({ path, operation, title, items, empty, variables, refreshesAd }) => {
     it('shows the first ten items under the title, then the next page at the end of the list', async () => {
       await open(path);
       const all = items(site());
@@ -170,18 +177,21 @@ describe('the section lists against the local site', () => {
       expect(sent(operation)).toHaveLength(2);
     });
 
-    it('starts again from the first page on a pull to refresh', async () => {
+    it(`starts again from the first page on a pull to refresh${refreshesAd ? ', with a new advertisement' : ', keeping the advertisement'}`, async () => {
       await open(path);
       const all = items(site());
       await screen.findAllByText(all[0] ?? '');
       fireEvent(list(), 'endReached');
       await waitFor(() => expect(itemCount()).toBe(all.length));
 
+      const ads = sent('GetLeaderboardAd').length;
       await act(async () => {
         list().props.onRefresh();
       });
       await waitFor(() => expect(sent(operation)).toHaveLength(3));
       expect(sent(operation)[2]?.variables).toEqual(variables);
+      await act(async () => {});
+      expect(sent('GetLeaderboardAd')).toHaveLength(ads + (refreshesAd ? 1 : 0));
       await waitFor(() => expect(itemCount()).toBe(10));
       expect(shown(all.slice(0, 9))).toEqual(all.slice(0, 9));
     });
