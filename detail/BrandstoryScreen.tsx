@@ -19,10 +19,14 @@ import { ArticleView } from './kit/ArticleView';
 import { FeaturedImage } from './kit/FeaturedImage';
 import { WebViewContent } from './webview/WebViewContent';
 
-/** The screen of "/brandstory/[slug]": one brand story laid out as an article. */
+/** The screen of "/brandstory/[slug]": one brand story laid out as an article. A new slug is a new page, with state of its own. */
 export function BrandstoryScreen() {
   const { slug: param } = useLocalSearchParams();
   const slug = sanitizeStringQueryParam(param) ?? '';
+  return <BrandstoryPage key={slug} slug={slug} />;
+}
+
+function BrandstoryPage({ slug }: { slug: string }) {
   const colors = useThemeColors();
 
   const [bodySettled, setBodySettled] = useState(false);
@@ -52,7 +56,6 @@ export function BrandstoryScreen() {
         {error !== undefined || notFound ? <ErrorRefresh message="Chyba při načítání článku" refetch={retry} /> : null}
         {story ? (
           <ArticleView
-            key={slug}
             loaded={!loading}
             scrollViewRef={scrollViewRef}
             refrechControl={<RefreshControl refreshing={firstLoad} onRefresh={retry} />}

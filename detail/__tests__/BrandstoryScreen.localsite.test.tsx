@@ -78,6 +78,19 @@ describe('BrandstoryScreen against the local site', () => {
     expect(screen.getByText('Redakce & partneři')).toBeTruthy();
   });
 
+  it('waits for the body of another story shown on the same screen', async () => {
+    open(`/brandstory/${STORY}`);
+    await waitFor(() => expect(page()).toBeOnTheScreen());
+    act(() => webViewDevice.current().reportsHeight(900));
+    expect(page()).not.toHaveStyle({ opacity: 0 });
+
+    act(() => router.setParams({ slug: 'partnersky-tip-1' }));
+    await waitFor(() => expect(headerTitle()).toBe('Partnerský tip č. 1'));
+    expect(page()).toHaveStyle({ opacity: 0 });
+    act(() => webViewDevice.current().reportsHeight(700));
+    expect(page()).not.toHaveStyle({ opacity: 0 });
+  });
+
   it('shares the story’s title and address', async () => {
     open(`/brandstory/${STORY}`);
     await waitFor(() => expect(page()).toBeOnTheScreen());
