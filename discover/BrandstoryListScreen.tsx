@@ -1,5 +1,6 @@
-import { TitledScreen } from '@/core/screen/TitledScreen';
+import { BrandstoryList } from './brandstory/BrandstoryList';
 
+/** The screen of "/search/brandstory". */
 export function BrandstoryListScreen() {
-  return <TitledScreen title="Brandstory" />;
+  return <BrandstoryList />;
 }

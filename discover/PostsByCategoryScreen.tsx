@@ -1,5 +1,6 @@
-import { TitledScreen } from '@/core/screen/TitledScreen';
+import { CategoryList } from './category/CategoryList';
 
+/** The screen of "/category/[category]". */
 export function PostsByCategoryScreen() {
-  return <TitledScreen title="Nejnovější články" />;
+  return <CategoryList />;
 }

@@ -54,11 +54,13 @@ function createDiscoverState(): DiscoverState {
             item(23, 'Byznys', '/byznys/'),
             item(24, 'Technologie', '/technologie/'),
             item(25, 'Rozhovory', '/rozhovory/'),
+            item(26, 'Téma: Startupy', '/tag/startupy/'),
           ]),
           item(3, 'Rozpracováno', null, [item(31, 'Tajná rubrika', '/tajna-rubrika/')]),
           item(4, 'O Quillbeamu', '', [
             item(41, 'Kontakt', '/kontakt/'),
             item(42, 'Redakce', '/o-nas/redakce/'),
+            item(46, 'Autorka Tereza Malá', '/author/tereza-mala/'),
             item(43, 'Mobilní aplikace', '/mobilni-aplikace/'),
             item(44, 'Partnerský web', 'https://partner.example.org/quillbeam'),
             item(45, 'Připravujeme', null),

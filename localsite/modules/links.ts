@@ -34,12 +34,12 @@ function createLinksState(): LinksState {
       top(4, 'Technologie', 'technologie'),
       child(4, 41, 'Umělá inteligence', 'umela-inteligence'),
       top(5, 'Life', 'life'),
-      child(5, 51, 'Architektura', 'architektura'),
-      child(5, 52, 'Cestování', 'cestovani'),
-      child(5, 53, 'Zábava', 'zabava'),
-      child(5, 54, 'Umění', 'umeni'),
-      child(5, 55, 'Gastro', 'gastro'),
-      child(5, 56, 'Hry', 'hry'),
+      child(5, 5805, 'Architektura', 'architektura'),
+      child(5, 4212, 'Cestování', 'cestovani'),
+      child(5, 2570, 'Zábava', 'zabava'),
+      child(5, 8683, 'Umění', 'umeni'),
+      child(5, 6588, 'Gastro', 'gastro'),
+      child(5, 801, 'Hry', 'hry'),
       top(6, 'Rozhovory', 'rozhovory'),
     ],
     pages: [
@@ -66,7 +66,7 @@ type CategoryNode = {
   children: { nodes: CategoryNode[] };
 };
 
-type CategoryArgs = { first?: number | null; where?: { parent?: number | null } | null };
+type CategoryArgs = { first?: number | null; where?: { parent?: number | null; slug?: (string | null)[] | null } | null };
 
 export default defineModule<LinksState>({
   name: 'links',
@@ -86,11 +86,13 @@ export default defineModule<LinksState>({
       RootQuery: {
         categories: (_root: unknown, { first, where }: CategoryArgs) => {
           failIfAsked();
-          // `where: { parent: null }` asks for the top-level categories; no `where` for all.
-          const wanted =
+          // `where: { parent: null }` asks for the top-level categories, `slug` for those slugs; no `where` for all.
+          let wanted =
             where && 'parent' in where
               ? state.categories.filter((category) => category.parent === (where.parent ?? null))
               : state.categories;
+          const slugs = where?.slug;
+          if (slugs) wanted = wanted.filter((category) => slugs.includes(category.slug));
           const nodes = wanted.slice(0, first ?? 10).map(categoryNode);
           return { nodes, edges: nodes.map((node) => ({ cursor: node.id, node })) };
         },

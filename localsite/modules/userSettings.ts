@@ -2,13 +2,14 @@ import { GraphQLError } from 'graphql';
 
 import { defineModule, type LocalSiteContext } from '../defineModule';
 import authModule, { readerById, userOf, type Reader } from './auth';
+import { authorBySlug } from './sections';
 
 export type UserSettingsState = {
   /** The website of each reader, by the reader's global id. */
   websites: Record<string, string>;
 };
 
-type UserArgs = { id: string; idType?: 'ID' | 'DATABASE_ID' | null };
+type UserArgs = { id: string; idType?: 'ID' | 'DATABASE_ID' | 'SLUG' | null };
 
 type UpdateArgs = {
   input: {
@@ -45,6 +46,8 @@ export default defineModule<UserSettingsState>({
     return {
       RootQuery: {
         user: (_root: unknown, { id, idType }: UserArgs, context: LocalSiteContext) => {
+          // Authors' pages ask for them by slug; authors are no readers of this site.
+          if (idType === 'SLUG') return authorBySlug(site, id);
           const { readers } = site.stateOf(authModule);
           const reader = idType === 'DATABASE_ID' ? readers.find((candidate) => String(candidate.databaseId) === id) : readerById(site.stateOf(authModule), id);
           return reader ? asUser(reader, context.viewerId) : null;
