@@ -43,6 +43,8 @@ function topsOnPage(locator: Locator, inView = false): Promise<number[]> {
   return locator.evaluateAll(
     (nodes, vertically) =>
       nodes
+        // Screens of other tabs stay laid out under the shown one, hidden from the reader.
+        .filter((node) => !node.closest('[aria-hidden="true"]'))
         .map((node) => node.getBoundingClientRect())
         .filter(
           (box) =>

@@ -34,21 +34,22 @@ function createMostReadState(): MostReadState {
   const lucie = author(104, 'Lucie Horká', 'lucie-horka');
   const archivePost = (databaseId: number, title: string, slug: string, days: number, writer = tereza) =>
     makePost({ databaseId, title, slug, date: daysAgo(days), cover: mediaItem(databaseId + 2000, `2024/04/${slug}`), author: writer });
+  // Ids of their own: the digest's posts count up from 3001, and one id names one post.
   const archive = [
-    archivePost(3001, 'Jak si založit s.r.o. za jeden den', 'jak-zalozit-sro-za-den', 8),
-    archivePost(3002, 'Pět chyb, které zabijí každý startup', 'pet-chyb-startupu', 10, ondrej),
-    archivePost(3003, 'Investoři sázejí na českou umělou inteligenci', 'investori-a-umela-inteligence', 12),
-    archivePost(3004, 'Nová kavárna na Letné láká na výběrovou kávu', 'kavarna-na-letne', 14, lucie),
-    archivePost(3005, 'Elektromobily: kolik skutečně stojí provoz', 'elektromobily-naklady', 17, ondrej),
-    archivePost(3006, 'Zakladatelka e-shopu: jak jsme vyrostli na dvojnásobek', 'e-shop-na-dvojnasobek', 21),
-    archivePost(3007, 'Kam na výlet za architekturou Brna', 'architektura-brna', 25, lucie),
+    archivePost(3901, 'Jak si založit s.r.o. za jeden den', 'jak-zalozit-sro-za-den', 8),
+    archivePost(3902, 'Pět chyb, které zabijí každý startup', 'pet-chyb-startupu', 10, ondrej),
+    archivePost(3903, 'Investoři sázejí na českou umělou inteligenci', 'investori-a-umela-inteligence', 12),
+    archivePost(3904, 'Nová kavárna na Letné láká na výběrovou kávu', 'kavarna-na-letne', 14, lucie),
+    archivePost(3905, 'Elektromobily: kolik skutečně stojí provoz', 'elektromobily-naklady', 17, ondrej),
+    archivePost(3906, 'Zakladatelka e-shopu: jak jsme vyrostli na dvojnásobek', 'e-shop-na-dvojnasobek', 21),
+    archivePost(3907, 'Kam na výlet za architekturou Brna', 'architektura-brna', 25, lucie),
   ];
   return {
     archive,
     rankings: {
       TODAY: [1001, 2001, 1002, 1003],
       WEEK: [1002, 1001, 2002, 1004, 2001, 1003, 1005, 2003],
-      MONTH: [1004, 3001, 1002, 2002, 3002, 1001, 3003, 3004, 2001, 3005, 1003, 3006, 1005, 3007, 2003],
+      MONTH: [1004, 3901, 1002, 2002, 3902, 1001, 3903, 3904, 2001, 3905, 1003, 3906, 1005, 3907, 2003],
     },
     failMostRead: false,
     gate: null,
