@@ -1,4 +1,5 @@
-import YoutubeIframe from 'react-native-youtube-iframe';
+import { useMemo } from 'react';
+import YoutubeIframe, { type YoutubeIframeRef } from 'react-native-youtube-iframe';
 
 import { appSettings } from '../settings/appSettings';
 import type { YouTubePlayerProps } from './youtube.types';
@@ -8,6 +9,25 @@ import type { YouTubePlayerProps } from './youtube.types';
  * from the package author's site; it stands on the site's address, which YouTube sees as the
  * embedding page.
  */
-export function YouTubePlayer({ videoId, width, height }: YouTubePlayerProps) {
-  return <YoutubeIframe videoId={videoId} width={width} height={height} useLocalHTML baseUrlOverride={appSettings.websiteUrl} />;
+export function YouTubePlayer({ videoId, width, height, start, playerRef }: YouTubePlayerProps) {
+  // The player reads its start offset once; a new object on every render would rebuild its page.
+  const initialPlayerParams = useMemo(() => (start ? { start } : undefined), [start]);
+  const ref = useMemo(
+    () =>
+      playerRef
+        ? (player: YoutubeIframeRef | null) => playerRef(player ? { getCurrentTime: () => player.getCurrentTime() } : null)
+        : undefined,
+    [playerRef],
+  );
+  return (
+    <YoutubeIframe
+      ref={ref}
+      videoId={videoId}
+      width={width}
+      height={height}
+      initialPlayerParams={initialPlayerParams}
+      useLocalHTML
+      baseUrlOverride={appSettings.websiteUrl}
+    />
+  );
 }
