@@ -1,4 +1,4 @@
-import { useMemo } from 'react';
+import { useEffect, useMemo, useRef } from 'react';
 import YoutubeIframe, { type YoutubeIframeRef } from 'react-native-youtube-iframe';
 
 import { appSettings } from '../settings/appSettings';
@@ -12,16 +12,15 @@ import type { YouTubePlayerProps } from './youtube.types';
 export function YouTubePlayer({ videoId, width, height, start, playerRef }: YouTubePlayerProps) {
   // The player reads its start offset once; a new object on every render would rebuild its page.
   const initialPlayerParams = useMemo(() => (start ? { start } : undefined), [start]);
-  const ref = useMemo(
-    () =>
-      playerRef
-        ? (player: YoutubeIframeRef | null) => playerRef(player ? { getCurrentTime: () => player.getCurrentTime() } : null)
-        : undefined,
-    [playerRef],
-  );
+  // The package hands out a new handle on every render; the page gets one that lasts.
+  const player = useRef<YoutubeIframeRef | null>(null);
+  useEffect(() => {
+    playerRef?.({ getCurrentTime: () => player.current?.getCurrentTime() ?? Promise.resolve(undefined) });
+    return () => playerRef?.(null);
+  }, [playerRef]);
   return (
     <YoutubeIframe
-      ref={ref}
+      ref={player}
       videoId={videoId}
       width={width}
       height={height}

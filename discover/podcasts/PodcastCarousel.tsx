@@ -1,6 +1,7 @@
 import { FlatList, StyleSheet } from 'react-native';
 
 import { HORIZONTAL_MARGIN } from '@/core/constants';
+import { Poppins } from '@/core/theme/Poppins';
 import { PodcastListItem } from '@/feeds/list/PodcastListItem';
 import type { PodcastsQuery } from '@/graphql/generated/graphql';
 
@@ -31,6 +32,6 @@ export function PodcastCarousel({ data }: { data: PodcastsQuery }) {
 const styles = StyleSheet.create({
   card: { width: CARD_WIDTH, marginLeft: CARD_GAP },
   // The text style "defaultBold" over the card's own title.
-  title: { fontSize: 16, lineHeight: 24 },
+  title: { fontFamily: Poppins[600], fontSize: 16, lineHeight: 24 },
   content: { paddingRight: HORIZONTAL_MARGIN },
 });
