@@ -9,6 +9,7 @@ import { formatTodayOrDate } from '@/core/format/formatTodayOrDate';
 import { openExternalUrl } from '@/core/links/openExternalUrl';
 import { parseVideoUrl } from '@/core/links/parseVideoUrl';
 import { toHttpUrl } from '@/core/links/urlRules';
+import { PageActivityIndicator } from '@/core/screen/PageActivityIndicator';
 import { PageLoaderRefetcher } from '@/core/screen/PageLoaderRefetcher';
 import { runRefetch } from '@/core/screen/runRefetch';
 import { sanitizeStringQueryParam } from '@/core/screen/sanitizeStringQueryParam';
@@ -71,6 +72,11 @@ function PodcastPage({ slug }: { slug: string }) {
     <GalleryProvider>
       <View style={[styles.screen, { backgroundColor: colors.background }]} testID="podcast-screen">
         <Stack.Screen options={{ title: episode?.title ?? 'Načítám...', headerBackTitle: BACK_BUTTON_TITLE }} />
+        <PageLoaderRefetcher
+          isLoading={loading && !episode}
+          error={error ?? (missing ? new Error('No episode for this slug') : undefined)}
+          refetch={refetchEpisode}
+        />
         {episode ? (
           <ArticleView
             key={slug}
@@ -155,13 +161,11 @@ function PodcastPage({ slug }: { slug: string }) {
             ) : null}
           </ArticleView>
         ) : null}
-        <View style={episode ? styles.overlay : styles.fill} pointerEvents="box-none">
-          <PageLoaderRefetcher
-            isLoading={loading}
-            error={error ?? (missing ? new Error('No episode for this slug') : undefined)}
-            refetch={refetchEpisode}
-          />
-        </View>
+        {loading && episode ? (
+          <View style={StyleSheet.absoluteFill} pointerEvents="none">
+            <PageActivityIndicator isLoading />
+          </View>
+        ) : null}
       </View>
     </GalleryProvider>
   );
@@ -169,8 +173,6 @@ function PodcastPage({ slug }: { slug: string }) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  fill: { flex: 1 },
-  overlay: StyleSheet.absoluteFill,
   media: { marginBottom: 24 },
   heading: { paddingHorizontal: HORIZONTAL_MARGIN },
   headingAtTop: { paddingTop: 24 },
