@@ -92,6 +92,10 @@ describe.each(['light', 'dark'] as const)('the podcast screens, %s', (theme) => 
     if (SHOTS) {
       fs.mkdirSync(SHOTS, { recursive: true });
       await page.screenshot({ path: path.join(SHOTS, `podcasts-${name}-${theme}.png`) });
+      await page.mouse.move(195, 500);
+      await page.mouse.wheel(0, 3000);
+      await page.waitForTimeout(500);
+      await page.screenshot({ path: path.join(SHOTS, `podcasts-${name}-${theme}-end.png`) });
     }
     await context.close();
   });
