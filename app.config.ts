@@ -128,5 +128,11 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     webFontsUrl: setting(process.env.QB_WEB_FONTS_URL, 'https://fonts.googleapis.com'),
     // Twitter's widget script that draws shared tweets in the live feed (https only).
     tweetWidgetUrl: setting(process.env.QB_TWEET_WIDGET_URL, 'https://platform.twitter.com/widgets.js'),
+    // The product's own podcast channels, opened by the listen-on buttons of the podcasts
+    // overview. Local builds point at stand-in pages of the local site.
+    podcastYoutubeUrl: setting(process.env.QB_PODCAST_YOUTUBE_URL, `${LOCAL_SITE}/podcasty/youtube`),
+    podcastAppleUrl: setting(process.env.QB_PODCAST_APPLE_URL, `${LOCAL_SITE}/podcasty/apple`),
+    podcastSpotifyUrl: setting(process.env.QB_PODCAST_SPOTIFY_URL, `${LOCAL_SITE}/podcasty/spotify`),
+    podcastYoutubeMusicUrl: setting(process.env.QB_PODCAST_YOUTUBE_MUSIC_URL, `${LOCAL_SITE}/podcasty/youtube-music`),
   },
 });

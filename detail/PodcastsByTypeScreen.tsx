@@ -1,5 +1,16 @@
-import { TitledScreen } from '@/core/screen/TitledScreen';
+import { StyleSheet, View } from 'react-native';
 
+import { PodcastsList } from './podcast/PodcastsList';
+
+/** The screen of "/podcasts/[podcastType]": one podcast show and its episodes. */
 export function PodcastsByTypeScreen() {
-  return <TitledScreen title="Načítám..." />;
+  return (
+    <View style={styles.screen}>
+      <PodcastsList />
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+});

@@ -1,5 +1,16 @@
-import { TitledScreen } from '@/core/screen/TitledScreen';
+import { StyleSheet, View } from 'react-native';
 
+import { PodcastsOverview } from './podcasts/PodcastsOverview';
+
+/** The screen of "/search/podcasts". */
 export function TabPodcastsScreen() {
-  return <TitledScreen title="Podcasty" />;
+  return (
+    <View style={styles.screen}>
+      <PodcastsOverview />
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+});

@@ -18,6 +18,10 @@ function optionalText(extra: Extra, key: string): string {
 const extra = readExtra();
 const site = { localSiteAllowed: localSiteAllowed() };
 
+function channelUrl(key: string): string {
+  return optionalText(extra, key) === '' ? '' : checkSiteUrl(key, extra[key], { ...site, withPath: true });
+}
+
 /** Settings of the build (app.config.ts), read and checked once when the app starts. */
 export const appSettings = {
   websiteUrl: checkSiteUrl('websiteUrl', extra.websiteUrl, site),
@@ -35,5 +39,12 @@ export const appSettings = {
   searchUrl: optionalText(extra, 'searchUrl') === '' ? '' : checkSiteUrl('searchUrl', extra.searchUrl),
   /** The membership contact address; empty when the build has none. */
   qbPlusContactEmail: optionalText(extra, 'qbPlusContactEmail'),
+  /** The product's podcast channels on the listening services; empty: that button is left out. */
+  podcastChannels: {
+    youtube: channelUrl('podcastYoutubeUrl'),
+    apple: channelUrl('podcastAppleUrl'),
+    spotify: channelUrl('podcastSpotifyUrl'),
+    youtubeMusic: channelUrl('podcastYoutubeMusicUrl'),
+  },
   readText: (key: string): string => optionalText(extra, key),
 } as const;

@@ -403,6 +403,8 @@ export default defineModule<HomeState>({
             vdPodcastCategoryImg: settings.cover ? { node: settings.cover } : null,
             vdPodcastCategorySpotify: settings.spotify,
             vdPodcastCategoryYoutube: settings.youtube,
+            // Not a field: lets the show's other settings (the podcasts module's) find their show.
+            showDatabaseId: show.databaseId,
           };
         },
       },

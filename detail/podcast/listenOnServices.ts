@@ -1,0 +1,19 @@
+import type { ListenOnService } from './ListenOnButton';
+
+/** A show's listening links as the episode and show pages print them, in this order. */
+export type ShowListeningLinks = {
+  vdPodcastCategoryYoutube?: string | null;
+  vdPodcastCategoryApple?: string | null;
+  vdPodcastCategorySpotify?: string | null;
+};
+
+/** The buttons of a show's listening links: only links that are set. */
+export function listenOnServices(settings: ShowListeningLinks | null | undefined): ListenOnService[] {
+  const rows: [string, ListenOnService['icon'], string | null | undefined][] = [
+    ['YouTube', 'logo-youtube', settings?.vdPodcastCategoryYoutube],
+    ['Apple', 'logo-apple', settings?.vdPodcastCategoryApple],
+    // The icon font has no Spotify mark.
+    ['Spotify', 'musical-note', settings?.vdPodcastCategorySpotify],
+  ];
+  return rows.flatMap(([label, icon, url]) => (url ? [{ label, icon, url }] : []));
+}
