@@ -31,6 +31,8 @@ export async function openAppPage(browser: Browser, path = '/', options: OpenApp
   await beforeStart?.(context);
   const entries = consentDealtWith ? { ConsentModalShown: 'true', ...storage } : storage;
   await context.addInitScript((stored: Record<string, string>) => {
+    // The script runs in every frame, and the article body's sandboxed frame has no storage.
+    if (window !== window.top) return;
     for (const [key, value] of Object.entries(stored)) window.localStorage.setItem(key, value);
   }, entries);
   const page = await context.newPage();
