@@ -119,6 +119,9 @@ export function formatTable(figures: Figures, median: (values: number[]) => numb
     '',
     `Article after the tap, ms: ${articleSteps(figures.article.map((entry) => entry.run), median)}.`,
     '',
+    'GraphQL requests from the tap until the article is shown (first run):',
+    ...[...countBy(figures.article[0]?.run.operations ?? [], operationKey)].map(([key, count]) => `- ${key} × ${count}`),
+    '',
     'GraphQL requests until the first card (first run):',
   ];
   for (const [key, count] of firstOperations) details.push(`- ${key} × ${count}`);
