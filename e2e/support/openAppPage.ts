@@ -1,4 +1,4 @@
-import type { Browser, Page } from 'playwright-core';
+import type { Browser, BrowserContext, Page } from 'playwright-core';
 
 import { E2E_SITE_URL } from './webBuild';
 
@@ -15,6 +15,8 @@ export type OpenAppPageOptions = {
    * over the screen under test (default); false shows the first start.
    */
   consentDealtWith?: boolean;
+  /** Runs on the fresh context before the page opens (routes to install, say). */
+  beforeStart?: (context: BrowserContext) => Promise<void>;
 };
 
 const operationsOf = new WeakMap<Page, SentOperation[]>();
@@ -24,10 +26,13 @@ const operationsOf = new WeakMap<Page, SentOperation[]>();
  * operations the page sends (read them with `operationsSent`). Close it with `page.context().close()`.
  */
 export async function openAppPage(browser: Browser, path = '/', options: OpenAppPageOptions = {}): Promise<Page> {
-  const { storage = {}, consentDealtWith = true } = options;
+  const { storage = {}, consentDealtWith = true, beforeStart } = options;
   const context = await browser.newContext({ viewport: PHONE_VIEWPORT });
+  await beforeStart?.(context);
   const entries = consentDealtWith ? { ConsentModalShown: 'true', ...storage } : storage;
   await context.addInitScript((stored: Record<string, string>) => {
+    // The script runs in every frame, and the article body's sandboxed frame has no storage.
+    if (window !== window.top) return;
     for (const [key, value] of Object.entries(stored)) window.localStorage.setItem(key, value);
   }, entries);
   const page = await context.newPage();

@@ -2,10 +2,10 @@ import { E2E_SITE_URL } from './webBuild';
 
 /**
  * Publishes a new post at the head of the local site's digest, as the editors would, through the
- * site's test route; resolves to the post's title.
+ * site's test route (of the shared local site unless `siteUrl` names another); resolves to the post's title.
  */
-export async function publishDigestPost(title: string): Promise<string> {
-  const response = await fetch(`${E2E_SITE_URL}/__test__/home/publish`, {
+export async function publishDigestPost(title: string, siteUrl = E2E_SITE_URL): Promise<string> {
+  const response = await fetch(`${siteUrl}/__test__/home/publish`, {
     method: 'POST',
     headers: { 'Content-Type': 'application/json' },
     body: JSON.stringify({ title }),

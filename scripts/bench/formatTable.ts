@@ -1,9 +1,14 @@
 import type { ProbeOperation, ProbeResource } from './pageProbe';
 import type { BundleWeight } from './sourceMapWeight';
 
+/** One tap from a digest card to the article, ms after the navigation started. */
+export type ArticleTiming = { tapAt: number; frameAt: number; heightAt: number; shownAt: number; operations: ProbeOperation[] };
+
 export type Figures = {
   runs: number;
   startUp: { app: { cardMs: number; operations: ProbeOperation[]; resources: ProbeResource[] }; bareMs: number }[];
+  /** The article road with the bare article page's first paint and the bare `Post` query beside each run. */
+  article: { run: ArticleTiming; barePaintMs: number; barePostMs: number }[];
   paging: { secondMs: number; deepMs: number; furthestPage?: number }[];
   deepPage: number;
   bundles: {
@@ -38,6 +43,20 @@ const isScript = (resource: ProbeResource) => /\.m?js(\?|$)/.test(resource.name)
 const isGraphql = (resource: ProbeResource) => /\/graphql(\?|$)/.test(resource.name);
 const shortName = (url: string) => new URL(url).pathname.split('/').pop() ?? url;
 
+/** Where the time from the tap to the shown article goes, medians of the runs. */
+function articleSteps(runs: ArticleTiming[], median: (values: number[]) => number): string {
+  const after = (moment: (run: ArticleTiming) => number | undefined) =>
+    fixed(median(runs.map((run) => (moment(run) ?? Number.NaN) - run.tapAt)), 0);
+  const post = (run: ArticleTiming) => run.operations.find((operation) => operation.operationName === 'Post');
+  return [
+    `Post sent ${after((run) => post(run)?.at)}`,
+    `Post answer read ${after((run) => post(run)?.textAt)}`,
+    `body frame mounted ${after((run) => run.frameAt)}`,
+    `first height report ${after((run) => run.heightAt)}`,
+    `heading and body shown ${after((run) => run.shownAt)}`,
+  ].join(', ');
+}
+
 /** The benchmark's table (markdown), medians over the runs, with the details below it. */
 export function formatTable(figures: Figures, median: (values: number[]) => number): string {
   const startRatio = median(figures.startUp.map((run) => run.app.cardMs / run.bareMs));
@@ -66,6 +85,13 @@ export function formatTable(figures: Figures, median: (values: number[]) => numb
   const deepMs = median(paged.map((run) => run.deepMs));
   const gaveUp = figures.paging.filter((run) => run.furthestPage !== undefined);
 
+  const heightMs = median(figures.article.map(({ run }) => run.heightAt - run.frameAt));
+  const barePaintMs = median(figures.article.map((entry) => entry.barePaintMs));
+  const heightRatio = median(figures.article.map(({ run, barePaintMs: bare }) => (run.heightAt - run.frameAt) / bare));
+  const shownMs = median(figures.article.map(({ run }) => run.shownAt - run.tapAt));
+  const barePostMs = median(figures.article.map((entry) => entry.barePostMs));
+  const shownRatio = median(figures.article.map(({ run, barePostMs: bare }) => (run.shownAt - run.tapAt) / bare));
+
   const rows = [
     '| # | figure | app | against | ratio | target |',
     '|---|---|---|---|---|---|',
@@ -77,6 +103,8 @@ export function formatTable(figures: Figures, median: (values: number[]) => numb
       (bundle, index) =>
         `| 5${'ab'[index] ?? ''} | ${bundle.platform === 'android' ? 'Android (Hermes) bundle' : 'web bundle'} | ${megabytes(bundle.appBytes)} | blank app ${megabytes(bundle.blankBytes)} | ${fixed(bundle.appBytes / bundle.blankBytes)} | reported |`,
     ),
+    `| 6 | article page template mounted to its first height report | ${fixed(heightMs)} ms | bare first paint ${fixed(barePaintMs)} ms | ${fixed(heightRatio, 2)} | ≤ 1.5 |`,
+    `| 7 | tap on a digest card to the article's heading and body shown | ${fixed(shownMs, 0)} ms | bare Post query ${fixed(barePostMs)} ms | ${fixed(shownRatio)} | ≤ 4 |`,
   ];
 
   // Where the app's time goes before its first card.
@@ -90,6 +118,11 @@ export function formatTable(figures: Figures, median: (values: number[]) => numb
     `Medians of ${figures.runs} run(s).`,
     '',
     `App start, ms after navigation: script arrived ${fixed(scriptArrived, 0)}, fonts arrived ${fixed(fontsArrived, 0)}, first GraphQL request sent ${fixed(firstRequest, 0)}, HomePage answer read ${fixed(homePageRead, 0)}, first card shown ${fixed(appMs, 0)}.`,
+    '',
+    `Article after the tap, ms: ${articleSteps(figures.article.map((entry) => entry.run), median)}.`,
+    '',
+    'GraphQL requests from the tap until the article is shown (first run):',
+    ...[...countBy(figures.article[0]?.run.operations ?? [], operationKey)].map(([key, count]) => `- ${key} × ${count}`),
     '',
     'GraphQL requests until the first card (first run):',
   ];

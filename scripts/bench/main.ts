@@ -11,6 +11,7 @@ import path from 'node:path';
 import type { Browser, Page } from 'playwright-core';
 
 import { launchBrowser } from '../../e2e/support/browser';
+import { articleRun, barePaintRun, barePostRun, writeBareArticlePages, type ArticleRun } from './articleRuns';
 import { startLocalSite } from '../../localsite/server';
 import { exportBuilds, OUTPUT, ROOT, type Build } from './exportBuilds';
 import { formatTable, type Figures } from './formatTable';
@@ -22,6 +23,8 @@ const VIEWPORT = { width: 390, height: 844 };
 const PAGE_SIZE = 11;
 const DEEP_PAGE = 20;
 const BARE_PAGE = 'bench-bare.html';
+/** A seed article of the digest's first page, with pictures in its body. */
+const ARTICLE_TITLE = 'Pražský startup získal 40 milionů na expanzi do Německa';
 /** Code of the error-reporting integrations the app never starts. */
 const UNSTARTED_INTEGRATIONS = /@sentry[^/]*\/.*(replay|feedback)/i;
 
@@ -202,6 +205,22 @@ async function main(): Promise<void> {
       }
     }
 
+    console.log(`Article: ${runs} run(s) of a tap on a digest card against the bare article page and the bare Post query ...`);
+    const articleRuns: ArticleRun[] = [await articleRun(browser, siteUrl, ARTICLE_TITLE)];
+    writeBareArticlePages(webBuild.folder, articleRuns[0] as ArticleRun);
+    const barePaints: number[] = [];
+    const barePosts: number[] = [];
+    if (!quick) {
+      await barePaintRun(browser, siteUrl);
+      await barePostRun(browser, siteUrl);
+      articleRuns.length = 0;
+    }
+    for (let run = 0; run < runs; run += 1) {
+      if (!quick) articleRuns.push(await articleRun(browser, siteUrl, ARTICLE_TITLE));
+      barePaints.push(await barePaintRun(browser, siteUrl));
+      barePosts.push(await barePostRun(browser, siteUrl));
+    }
+
     console.log(`Paging: ${runs} run(s) down to page ${DEEP_PAGE} ...`);
     await fillDigest(siteUrl, DEEP_PAGE * PAGE_SIZE + 1);
     const digest = await siteDigest(siteUrl, DEEP_PAGE * PAGE_SIZE);
@@ -211,6 +230,11 @@ async function main(): Promise<void> {
     const figures: Figures = {
       runs,
       startUp: appRuns.map((appRun, index) => ({ app: appRun, bareMs: bareRuns[index]?.cardMs ?? Number.NaN })),
+      article: articleRuns.map((run, index) => ({
+        run,
+        barePaintMs: barePaints[index] ?? Number.NaN,
+        barePostMs: barePosts[index] ?? Number.NaN,
+      })),
       paging: pagingRuns,
       deepPage: DEEP_PAGE,
       bundles: bundleFigures(builds),

@@ -13,6 +13,8 @@ export type ProbeState = {
   /** Resource timings up to the moment the first target was seen. */
   resources: ProbeResource[] | null;
   firstHomePageBody: string | null;
+  /** The body of the first request of each operation, by operation name. */
+  firstBodies: Record<string, string>;
 };
 
 /**
@@ -24,7 +26,7 @@ function probeSource(targets: ProbeTarget[]): string {
   return `(() => {
   const targets = ${JSON.stringify(targets)};
   const firstKey = targets.length ? targets[0].key : null;
-  const state = { seen: {}, operations: [], resources: null, firstHomePageBody: null };
+  const state = { seen: {}, operations: [], resources: null, firstHomePageBody: null, firstBodies: {} };
   window.__bench = state;
   const pending = new Map(targets.map((target) => [target.title, target]));
   const candidates = [];
@@ -88,6 +90,7 @@ function probeSource(targets: ProbeTarget[]): string {
         operation = { operationName: body.operationName || '', variables: body.variables || {}, at: performance.now() };
         state.operations.push(operation);
         if (body.operationName === 'HomePage' && state.firstHomePageBody === null) state.firstHomePageBody = init.body;
+        if (body.operationName && !(body.operationName in state.firstBodies)) state.firstBodies[body.operationName] = init.body;
       } catch (error) {}
     }
     const answer = originalFetch.apply(this, arguments);
