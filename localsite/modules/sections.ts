@@ -230,7 +230,9 @@ const sectionsModule = defineModule<SectionsState>({
         },
       },
       User: {
-        description: (user: { slug?: string | null }) => (user.slug ? (state.descriptions[user.slug] ?? null) : null),
+        // A record that carries its own description (a podcast host's) keeps it.
+        description: (user: { slug?: string | null; description?: string | null }) =>
+          user.description ?? (user.slug ? (state.descriptions[user.slug] ?? null) : null),
         posts: async (user: { slug?: string | null }, page: PageArgs) => {
           await waitAndFailIfAsked();
           return pageOf(
