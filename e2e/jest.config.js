@@ -11,6 +11,7 @@ module.exports = {
     ],
   },
   globalSetup: '<rootDir>/e2e/support/globalSetup.ts',
+  setupFilesAfterEnv: ['<rootDir>/e2e/support/retryFlakes.ts'],
   globalTeardown: '<rootDir>/e2e/support/globalTeardown.ts',
   testTimeout: 60000,
   maxWorkers: 2,
