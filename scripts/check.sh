@@ -38,7 +38,9 @@ step "lint"
 npx eslint --max-warnings 0 . || fail "eslint"
 
 step "unit and component tests"
-npx jest --ci --json --outputFile="$reports/unit.json" || fail "jest"
+npx jest --ci --json --outputFile="$reports/unit.json" 2>&1 | tee "$reports/unit.log" || fail "jest"
+# A worker that jest had to kill at the end held something open or grew too large to exit in time.
+! grep -q "failed to exit gracefully" "$reports/unit.log" || fail "jest workers did not exit by themselves"
 
 step "native projects (generated into a temporary folder and checked)"
 # expo prebuild, with every build setting of the README, with none, and with each service's

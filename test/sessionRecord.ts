@@ -8,12 +8,19 @@ export function fakeJwt(payload: Record<string, unknown>): string {
   return `${part({ alg: 'HS256', typ: 'JWT' })}.${part(payload)}.c2lnbmF0dXJl`;
 }
 
-/** A signed-in reader's record; the refresh token expires in a day unless given. */
+let signIns = 0;
+
+/**
+ * A signed-in reader's record; the refresh token expires in a day unless given. Each record is a
+ * sign-in of its own (its refresh token carries a serial number), as two real sign-ins are: an
+ * answer still on its way from an earlier test then never counts for this test's record.
+ */
 export function makeSessionRecord(overrides: Partial<SessionRecord> = {}): SessionRecord {
   const id = overrides.id ?? 'dXNlcjox';
+  signIns += 1;
   return {
     authToken: 'access-token-1',
-    refreshToken: fakeJwt({ exp: Math.floor(Date.now() / 1000) + 24 * 3600, sub: id }),
+    refreshToken: fakeJwt({ exp: Math.floor(Date.now() / 1000) + 24 * 3600, sub: id, jti: `sign-in-${signIns}` }),
     id,
     user: {
       id,
