@@ -1,8 +1,8 @@
-import { NetworkStatus } from '@apollo/client';
-import { useQuery } from '@apollo/client/react';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
 import { ITEMS_PER_PAGE } from '@/core/constants';
+import { uniqueKeys } from '@/core/list/uniqueKeys';
+import { usePagedQuery } from '@/core/list/usePagedQuery';
 import { useThemeColors } from '@/core/theme/useThemeColors';
 import { ThemedText } from '@/core/ui/ThemedText';
 import { getFragmentData } from '@/graphql/generated';
@@ -33,8 +33,13 @@ export function CommentReplies({ comment, expanded, onExpand }: CommentRepliesPr
   const data = getFragmentData(commentFragment, comment);
   const colors = useThemeColors();
   const hasReplies = !!data.replies?.pageInfo.startCursor;
-  const replies = useQuery(postCommentRepliesQuery, {
+  // Paged by the reader's taps on "Načíst další…" under the rows, not by scrolling: only the
+  // paging of the list shell serves here, the rows stay a block of the comment's row.
+  const replies = usePagedQuery({
+    query: postCommentRepliesQuery,
     variables: { parent: data.databaseId, first: ITEMS_PER_PAGE },
+    connection: (result) => result.comments,
+    guardNextPage: true,
     skip: !expanded || !hasReplies,
   });
   if (!hasReplies) return null;
@@ -42,10 +47,10 @@ export function CommentReplies({ comment, expanded, onExpand }: CommentRepliesPr
   const connection = replies.data?.comments;
   if (!connection) {
     // After a failed load the link asks again: the comment is already expanded.
-    const load = () => (expanded ? void replies.refetch().catch(() => undefined) : onExpand?.());
+    const load = () => (expanded ? replies.refresh() : onExpand?.());
     return (
       <View style={styles.block}>
-        {replies.networkStatus === NetworkStatus.loading ? (
+        {replies.isFirstLoad ? (
           <ActivityIndicator size="small" color={colors.text} />
         ) : (
           <RepliesLink onPress={load}>Načíst odpovědi…</RepliesLink>
@@ -54,17 +59,16 @@ export function CommentReplies({ comment, expanded, onExpand }: CommentRepliesPr
     );
   }
 
-  const { pageInfo } = connection;
-  const loadMore = () => void replies.fetchMore({ variables: { after: pageInfo.endCursor } }).catch(() => undefined);
+  const keys = uniqueKeys(replies.rows.map((reply) => reply.id));
   return (
     <View style={[styles.block, styles.list]}>
-      {connection.edges.map(({ node }) => (
-        <CommentListItem key={node.id} comment={node} />
+      {replies.rows.map((reply, index) => (
+        <CommentListItem key={keys[index]} comment={reply} />
       ))}
-      {replies.networkStatus === NetworkStatus.fetchMore ? (
+      {replies.isLoadingMore ? (
         <ActivityIndicator size="small" color={colors.text} />
-      ) : pageInfo.hasNextPage ? (
-        <RepliesLink onPress={loadMore}>Načíst další…</RepliesLink>
+      ) : connection.pageInfo.hasNextPage ? (
+        <RepliesLink onPress={replies.loadNextPage}>Načíst další…</RepliesLink>
       ) : null}
     </View>
   );

@@ -1,8 +1,8 @@
-import { NetworkStatus } from '@apollo/client';
 import { BottomSheetFlatList } from '@gorhom/bottom-sheet';
 import type { Dispatch, SetStateAction } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
+import { uniqueKeys } from '@/core/list/uniqueKeys';
 import { useThemeColors } from '@/core/theme/useThemeColors';
 import { getFragmentData } from '@/graphql/generated';
 import type { PostCommentsQuery } from '@/graphql/generated/graphql';
@@ -13,7 +13,8 @@ import { CommentReplies } from './CommentReplies';
 
 export type CommentsListProps = {
   article: NonNullable<PostCommentsQuery['post']>;
-  networkStatus: NetworkStatus;
+  /** A further page is on its way. */
+  isLoadingMore: boolean;
   replyComment: CommentReference | null;
   setReplyComment: (comment: CommentReference | null) => void;
   /** Fetches the next page. */
@@ -24,10 +25,14 @@ export type CommentsListProps = {
   disabled: boolean;
 };
 
-/** The article's top-level comments, each with its replies, scrolling inside the sheet. */
+/**
+ * The article's top-level comments, each with its replies. Paging comes from `usePagedQuery` in the
+ * sheet; the rows are drawn by the sheet's own list rather than `PagedList`, because only the
+ * sheet's scrollable hands a drag over to the sheet at the list's top (to pull the sheet down).
+ */
 export function CommentsList({
   article,
-  networkStatus,
+  isLoadingMore,
   replyComment,
   setReplyComment,
   onReachEnd,
@@ -37,11 +42,12 @@ export function CommentsList({
 }: CommentsListProps) {
   const colors = useThemeColors();
   const comments = article.comments?.edges.map(({ node }) => node) ?? [];
+  const keys = uniqueKeys(comments.map((comment) => getFragmentData(commentFragment, comment).id));
   const target = replyComment ? getFragmentData(commentFragment, replyComment).databaseId : null;
   return (
     <BottomSheetFlatList
       data={comments}
-      keyExtractor={(comment: CommentReference) => getFragmentData(commentFragment, comment).id}
+      keyExtractor={(_comment: CommentReference, index: number) => keys[index] ?? String(index)}
       renderItem={({ item }: { item: CommentReference }) => {
         const { databaseId } = getFragmentData(commentFragment, item);
         return (
@@ -64,7 +70,7 @@ export function CommentsList({
       onEndReached={onReachEnd}
       onEndReachedThreshold={1}
       ListFooterComponent={
-        networkStatus === NetworkStatus.fetchMore ? <ActivityIndicator testID="comments-more" size="small" color={colors.text} /> : null
+        isLoadingMore ? <ActivityIndicator testID="comments-more" size="small" color={colors.text} /> : null
       }
     />
   );

@@ -1,11 +1,10 @@
-import { NetworkStatus } from '@apollo/client';
-import { useQuery } from '@apollo/client/react';
 import { BottomSheetModal, type BottomSheetBackdropProps as SheetBackdropProps } from '@gorhom/bottom-sheet';
 import { HeaderHeightContext } from 'expo-router/react-navigation';
 import { useCallback, useContext, useEffect, useState, type RefObject } from 'react';
 import { BackHandler, StyleSheet, View } from 'react-native';
 
 import { ITEMS_PER_PAGE } from '@/core/constants';
+import { usePagedQuery } from '@/core/list/usePagedQuery';
 import { PageLoaderRefetcher } from '@/core/screen/PageLoaderRefetcher';
 import { useThemeColors } from '@/core/theme/useThemeColors';
 import { ThemedText } from '@/core/ui/ThemedText';
@@ -43,11 +42,16 @@ export function CommentsView({ slug, articleDatabaseId, commentStatus, bottomShe
   const disabled = commentStatus === 'closed';
   const open = sheetIndex >= 0;
 
-  const { data, error, networkStatus, refetch, fetchMore } = useQuery(postCommentsQuery, {
+  const paged = usePagedQuery({
+    query: postCommentsQuery,
     variables: { slug, first: ITEMS_PER_PAGE },
+    connection: (result) => result.post?.comments,
+    guardNextPage: true,
     skip: !open,
   });
-  const post = open ? data?.post : undefined;
+  // Only the current answer: a closed sheet shows nothing of what it held before.
+  const data = open ? paged.data : undefined;
+  const post = data?.post;
   const comments = post?.comments;
 
   const close = useCallback(() => bottomSheetModalRef.current?.dismiss(), [bottomSheetModalRef]);
@@ -62,17 +66,12 @@ export function CommentsView({ slug, articleDatabaseId, commentStatus, bottomShe
     return () => subscription.remove();
   }, [close, open]);
 
-  const reachEnd = () => {
-    if (!comments?.pageInfo.hasNextPage || networkStatus === NetworkStatus.fetchMore) return;
-    void fetchMore({ variables: { after: comments.pageInfo.endCursor } }).catch(() => undefined);
-  };
-
   const renderBackdrop = useCallback(
     (props: SheetBackdropProps) => <BottomSheetBackdrop animatedIndex={props.animatedIndex} style={props.style} onPress={close} />,
     [close],
   );
 
-  const failed = error ?? (open && data && !data.post ? 'missing post' : null);
+  const failed = (open ? paged.error : null) ?? (data && !data.post ? 'missing post' : null);
   return (
     <BottomSheetModal
       ref={bottomSheetModalRef}
@@ -87,18 +86,18 @@ export function CommentsView({ slug, articleDatabaseId, commentStatus, bottomShe
     >
       <View style={styles.body}>
         <PageLoaderRefetcher
-          isLoading={open && networkStatus === NetworkStatus.loading}
+          isLoading={open && paged.showsPageLoader}
           error={failed}
-          refetch={refetch}
+          refetch={paged.refresh}
           errorMessage="Chyba při načítání komentářů"
         />
         {post && comments && comments.edges.length > 0 ? (
           <CommentsList
             article={post}
-            networkStatus={networkStatus}
+            isLoadingMore={paged.isLoadingMore}
             replyComment={replyComment}
             setReplyComment={setReplyComment}
-            onReachEnd={reachEnd}
+            onReachEnd={paged.loadNextPage}
             expandedCommensIds={expandedCommensIds}
             setExpandedCommensIds={setExpandedCommensIds}
             disabled={disabled}
