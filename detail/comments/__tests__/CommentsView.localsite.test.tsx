@@ -124,6 +124,35 @@ describe('the comments sheet against the local site', () => {
     expect(named('PostComments')).toHaveLength(2);
   });
 
+  it('asks for the next page after the held end cursor; a failed page keeps the rows quietly and the next try appends', async () => {
+    openArticle();
+    await screen.findByText('Komentáře');
+    openSheet();
+    await screen.findByText(PETR);
+    const held = client.readQuery({ query: postCommentsQuery, variables: { slug: THREAD.slug, first: 10 } });
+    const endCursor = held?.post?.comments?.pageInfo.endCursor;
+    expect(endCursor).toEqual(expect.any(String));
+    const rows = () => screen.UNSAFE_getByType(FlatList).props.data as unknown[];
+
+    site().stateOf(commentsModule).failComments = true;
+    fireEvent(screen.UNSAFE_getByType(FlatList), 'endReached');
+    await waitFor(() => expect(named('PostComments')).toHaveLength(2));
+    await waitFor(() => expect(screen.queryByTestId('comments-more')).toBeNull());
+    expect(rows()).toHaveLength(10);
+    expect(screen.getByText(PETR)).toBeTruthy();
+    expect(screen.queryByText('Chyba při načítání komentářů')).toBeNull();
+
+    site().stateOf(commentsModule).failComments = false;
+    fireEvent(screen.UNSAFE_getByType(FlatList), 'endReached');
+    await waitFor(() => expect(rows()).toHaveLength(12));
+    expect(screen.getByText(PETR)).toBeTruthy();
+    expect(named('PostComments').map((request) => request.variables)).toEqual([
+      { slug: THREAD.slug, first: 10 },
+      { slug: THREAD.slug, first: 10, after: endCursor },
+      { slug: THREAD.slug, first: 10, after: endCursor },
+    ]);
+  });
+
   it.each([
     ['an article without comments', { slug: 'banky-zdrazuji-poplatky', databaseId: 1002 }, 'Zatím žádné komentáře'],
     ['an unknown article', { slug: 'neni-takovy-clanek', databaseId: 77 }, 'Chyba při načítání komentářů'],
@@ -173,6 +202,54 @@ describe('the comments sheet against the local site', () => {
     openSheet();
     expect(screen.getByText('Odpověď 12.')).toBeTruthy();
     expect(named('PostCommentReplies')).toHaveLength(2);
+  });
+
+  it('pages the replies after their held end cursor, keeping them and the link when a page fails', async () => {
+    openArticle();
+    await screen.findByText('Komentáře');
+    openSheet();
+    await screen.findByText(PETR);
+    fireEvent.press(rowOf(PETR).getByText('Načíst odpovědi…'));
+    await screen.findByText('Odpověď 10.');
+    const held = client.readQuery({ query: postCommentRepliesQuery, variables: { parent: 9001, first: 10 } });
+    const endCursor = held?.comments?.pageInfo.endCursor;
+    expect(endCursor).toEqual(expect.any(String));
+
+    site().stateOf(commentsModule).failComments = true;
+    fireEvent.press(screen.getByText('Načíst další…'));
+    await waitFor(() => expect(named('PostCommentReplies')).toHaveLength(2));
+    expect(await screen.findByText('Načíst další…')).toBeTruthy();
+    expect(screen.getByText('Odpověď 1.')).toBeTruthy();
+    expect(screen.getByText('Odpověď 10.')).toBeTruthy();
+
+    site().stateOf(commentsModule).failComments = false;
+    fireEvent.press(screen.getByText('Načíst další…'));
+    expect(await screen.findByText('Odpověď 12.')).toBeTruthy();
+    expect(screen.getByText('Odpověď 1.')).toBeTruthy();
+    expect(named('PostCommentReplies').map((request) => request.variables)).toEqual([
+      { parent: 9001, first: 10 },
+      { parent: 9001, first: 10, after: endCursor },
+      { parent: 9001, first: 10, after: endCursor },
+    ]);
+  });
+
+  it('offers "Načíst odpovědi…" again after the replies failed to load, and a tap asks again', async () => {
+    openArticle();
+    await screen.findByText('Komentáře');
+    openSheet();
+    await screen.findByText(PETR);
+    site().stateOf(commentsModule).failComments = true;
+    fireEvent.press(rowOf(PETR).getByText('Načíst odpovědi…'));
+    await waitFor(() => expect(named('PostCommentReplies')).toHaveLength(1));
+    expect(await rowOf(PETR).findByText('Načíst odpovědi…')).toBeTruthy();
+
+    site().stateOf(commentsModule).failComments = false;
+    fireEvent.press(rowOf(PETR).getByText('Načíst odpovědi…'));
+    expect(await screen.findByText('Odpověď 1.')).toBeTruthy();
+    expect(named('PostCommentReplies').map((request) => request.variables)).toEqual([
+      { parent: 9001, first: 10 },
+      { parent: 9001, first: 10 },
+    ]);
   });
 
   it('shows closed comments without reply links and with the closed notice instead of the composer', async () => {
