@@ -26,9 +26,10 @@ export type CommentsListProps = {
 };
 
 /**
- * The article's top-level comments, each with its replies. Paging comes from `usePagedQuery` in the
- * sheet; the rows are drawn by the sheet's own list rather than `PagedList`, because only the
- * sheet's scrollable hands a drag over to the sheet at the list's top (to pull the sheet down).
+ * The article's top-level comments, each with its replies. The paging is the list shell's
+ * (`usePagedQuery` in the sheet), but the rows are drawn by the sheet's own list rather than
+ * `PagedList`: the sheet's list shares the reader's drag with the sheet, so that it scrolls and,
+ * at its top, pulls the sheet down; a plain list inside the sheet fights the sheet for the drag.
  */
 export function CommentsList({
   article,
