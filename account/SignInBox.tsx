@@ -5,16 +5,16 @@ import { StyleSheet, View, type TextInput as NativeTextInput } from 'react-nativ
 
 import { WEBSITE_URL } from '@/core/constants';
 import { QbFormErrorMessage } from '@/core/form/QbFormErrorMessage';
-import { TextInput } from '@/core/form/TextInput';
 import { openExternalUrl } from '@/core/links/openExternalUrl';
-import { ActivityIndicatorOverlay } from '@/core/modal/ActivityIndicatorOverlay';
 import { useSession } from '@/core/session/useSession';
 import { Button } from '@/core/ui/Button';
 import { ThemedText } from '@/core/ui/ThemedText';
 
-import { OrDivider } from './OrDivider';
+import { AuthFormBox } from './AuthFormBox';
+import { AuthFormFooter } from './AuthFormFooter';
+import { EmailInput } from './EmailInput';
+import { PasswordInput } from './PasswordInput';
 import { PrivacySettingsButton } from './PrivacySettingsButton';
-import { ProviderSignInButtons } from './ProviderSignInButtons';
 import { signInFailureMessage } from './signInFailureMessage';
 
 type SignInValues = { name: string; password: string };
@@ -60,8 +60,7 @@ export function SignInBox({ goBackAfterSignIn = true }: SignInBoxProps) {
   const submit = handleSubmit(onSubmit);
 
   return (
-    <View style={styles.box}>
-      <ThemedText type="articleTitle">Přihlášení</ThemedText>
+    <AuthFormBox title="Přihlášení" overlay={overlay}>
       {session ? (
         <View style={styles.signedIn}>
           <ThemedText>{`Přihlášen jako ${session.user.name}`}</ThemedText>
@@ -74,21 +73,10 @@ export function SignInBox({ goBackAfterSignIn = true }: SignInBoxProps) {
             name="name"
             rules={{ required: 'Vyplňte prosím Váš e-mail.' }}
             render={({ field }) => (
-              <TextInput
-                ref={field.ref}
-                label="E-mail"
-                placeholder="Zadejte email"
-                keyboardType="email-address"
-                autoCapitalize="none"
-                autoCorrect={false}
-                autoComplete="email"
-                returnKeyType="next"
-                submitBehavior="submit"
+              <EmailInput
+                field={field}
+                busy={isSubmitting}
                 onSubmitEditing={() => passwordRef.current?.focus()}
-                readOnly={isSubmitting}
-                value={field.value}
-                onChangeText={field.onChange}
-                onBlur={field.onBlur}
                 error={<QbFormErrorMessage errors={errors} name="name" />}
               />
             )}
@@ -98,22 +86,11 @@ export function SignInBox({ goBackAfterSignIn = true }: SignInBoxProps) {
             name="password"
             rules={{ required: 'Vyplňte prosím heslo.' }}
             render={({ field }) => (
-              <TextInput
-                ref={(input) => {
-                  field.ref(input);
-                  passwordRef.current = input;
-                }}
-                label="Heslo"
-                placeholder="Zadejte heslo"
-                secureTextEntry
-                autoCapitalize="none"
-                autoCorrect={false}
-                returnKeyType="go"
-                onSubmitEditing={() => void submit()}
-                readOnly={isSubmitting}
-                value={field.value}
-                onChangeText={field.onChange}
-                onBlur={field.onBlur}
+              <PasswordInput
+                field={field}
+                inputRef={passwordRef}
+                busy={isSubmitting}
+                onSubmit={() => void submit()}
                 error={<QbFormErrorMessage errors={errors} name="password" />}
               />
             )}
@@ -127,34 +104,25 @@ export function SignInBox({ goBackAfterSignIn = true }: SignInBoxProps) {
           >
             Zapomenuté heslo
           </ThemedText>
-          <View style={styles.submitBlock}>
-            <QbFormErrorMessage errors={errors} name="root.serverError" style={styles.serverError} />
-            <Button onPress={() => void submit()} disabled={isSubmitting} loading={isSubmitting}>
-              Přihlásit se
-            </Button>
-          </View>
-          <OrDivider />
-          <ProviderSignInButtons onBusyChange={setOverlay} />
-          <ThemedText type="mid" style={styles.centred}>
-            Ještě nemáte účet?{' '}
-            <ThemedText type="midBold" accessibilityRole="link" style={styles.underline} onPress={() => router.push('/sign-up')}>
-              Registrujte se
-            </ThemedText>
-          </ThemedText>
+          <AuthFormFooter
+            errors={errors}
+            submitLabel="Přihlásit se"
+            busy={isSubmitting}
+            onSubmit={() => void submit()}
+            onProviderBusyChange={setOverlay}
+            switchQuestion="Ještě nemáte účet?"
+            switchLabel="Registrujte se"
+            onSwitch={() => router.push('/sign-up')}
+          />
           <PrivacySettingsButton />
         </View>
       )}
-      <ActivityIndicatorOverlay visible={overlay} />
-    </View>
+    </AuthFormBox>
   );
 }
 
 const styles = StyleSheet.create({
-  box: { paddingVertical: 50, alignItems: 'center', gap: 20 },
   signedIn: { alignItems: 'center', gap: 32 },
   form: { alignSelf: 'stretch', gap: 20 },
   centred: { textAlign: 'center' },
-  underline: { textDecorationLine: 'underline' },
-  submitBlock: { gap: 8 },
-  serverError: { alignItems: 'center' },
 });

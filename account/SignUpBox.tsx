@@ -9,14 +9,14 @@ import { Checkbox } from '@/core/form/Checkbox';
 import { QbFormErrorMessage } from '@/core/form/QbFormErrorMessage';
 import { TextInput } from '@/core/form/TextInput';
 import { openExternalUrl } from '@/core/links/openExternalUrl';
-import { ActivityIndicatorOverlay } from '@/core/modal/ActivityIndicatorOverlay';
 import { useSession } from '@/core/session/useSession';
-import { Button } from '@/core/ui/Button';
 import { ThemedText } from '@/core/ui/ThemedText';
 import { graphql } from '@/graphql/generated';
 
-import { OrDivider } from './OrDivider';
-import { ProviderSignInButtons } from './ProviderSignInButtons';
+import { AuthFormBox } from './AuthFormBox';
+import { AuthFormFooter } from './AuthFormFooter';
+import { EmailInput } from './EmailInput';
+import { PasswordInput } from './PasswordInput';
 import { signInFailureMessage } from './signInFailureMessage';
 
 export const registerUserMutation = graphql(`
@@ -82,8 +82,7 @@ export function SignUpBox() {
   if (session) return null;
 
   return (
-    <View style={styles.box}>
-      <ThemedText type="articleTitle">Registrace</ThemedText>
+    <AuthFormBox title="Registrace" overlay={overlay}>
       <View style={styles.form}>
         <Controller
           control={control}
@@ -93,21 +92,10 @@ export function SignUpBox() {
             pattern: { value: EMAIL_VALIDATION_REGEX, message: 'E-mail je zadaný nesprávně.' },
           }}
           render={({ field }) => (
-            <TextInput
-              ref={field.ref}
-              label="E-mail"
-              placeholder="Zadejte email"
-              keyboardType="email-address"
-              autoCapitalize="none"
-              autoCorrect={false}
-              autoComplete="email"
-              returnKeyType="next"
-              submitBehavior="submit"
+            <EmailInput
+              field={field}
+              busy={isSubmitting}
               onSubmitEditing={() => nameRef.current?.focus()}
-              readOnly={isSubmitting}
-              value={field.value}
-              onChangeText={field.onChange}
-              onBlur={field.onBlur}
               error={<QbFormErrorMessage errors={errors} name="email" />}
             />
           )}
@@ -142,22 +130,11 @@ export function SignUpBox() {
           name="password"
           rules={{ required: 'Vyplňte prosím heslo.' }}
           render={({ field }) => (
-            <TextInput
-              ref={(input) => {
-                field.ref(input);
-                passwordRef.current = input;
-              }}
-              label="Heslo"
-              placeholder="Zadejte heslo"
-              secureTextEntry
-              autoCapitalize="none"
-              autoCorrect={false}
-              returnKeyType="go"
-              onSubmitEditing={() => void submit()}
-              readOnly={isSubmitting}
-              value={field.value}
-              onChangeText={field.onChange}
-              onBlur={field.onBlur}
+            <PasswordInput
+              field={field}
+              inputRef={passwordRef}
+              busy={isSubmitting}
+              onSubmit={() => void submit()}
               error={<QbFormErrorMessage errors={errors} name="password" />}
             />
           )}
@@ -191,34 +168,25 @@ export function SignUpBox() {
             );
           }}
         />
-        <View style={styles.submitBlock}>
-          <QbFormErrorMessage errors={errors} name="root.serverError" style={styles.serverError} />
-          <Button onPress={() => void submit()} disabled={isSubmitting} loading={isSubmitting}>
-            Vytvořit účet
-          </Button>
-        </View>
-        <OrDivider />
-        <ProviderSignInButtons onBusyChange={setOverlay} />
-        <ThemedText type="mid" style={styles.centred}>
-          Máte již účet?{' '}
-          <ThemedText type="midBold" accessibilityRole="link" style={styles.underline} onPress={() => router.dismissTo('/sign-in')}>
-            Přihlaste se
-          </ThemedText>
-        </ThemedText>
+        <AuthFormFooter
+          errors={errors}
+          submitLabel="Vytvořit účet"
+          busy={isSubmitting}
+          onSubmit={() => void submit()}
+          onProviderBusyChange={setOverlay}
+          switchQuestion="Máte již účet?"
+          switchLabel="Přihlaste se"
+          onSwitch={() => router.dismissTo('/sign-in')}
+        />
       </View>
-      <ActivityIndicatorOverlay visible={overlay} />
-    </View>
+    </AuthFormBox>
   );
 }
 
 const styles = StyleSheet.create({
-  box: { paddingVertical: 50, alignItems: 'center', gap: 20 },
   form: { alignSelf: 'stretch', gap: 20 },
   agreementRow: { flexDirection: 'row', alignItems: 'center', gap: 12 },
   agreementText: { flex: 1 },
   agreementError: { marginTop: 8 },
-  centred: { textAlign: 'center' },
   underline: { textDecorationLine: 'underline' },
-  submitBlock: { gap: 8 },
-  serverError: { alignItems: 'center' },
 });

@@ -1,33 +1,15 @@
-import fs from 'node:fs';
-import path from 'node:path';
-
 import type { Page } from 'playwright-core';
 
 import { browserPerFile } from './support/browserPerFile';
+import { keepShot } from './support/keepShot';
 import { openAppPage, operationsSent } from './support/openAppPage';
 import { poll } from './support/poll';
+import { signInOnModal } from './support/signInOnModal';
 
-const SHOTS = process.env.QB_E2E_SCREENSHOTS;
 const browser = browserPerFile();
 
 const ARTICLE_SLUG = 'prazsky-startup-ziskal-40-milionu';
 const ARTICLE_TITLE = 'Pražský startup získal 40 milionů na expanzi do Německa';
-
-/** Keeps a picture of the screen when a folder is named for them (to look the screens over by eye). */
-async function keepShot(page: Page, name: string) {
-  if (!SHOTS) return;
-  fs.mkdirSync(SHOTS, { recursive: true });
-  await page.evaluate(() => document.fonts.ready);
-  await page.screenshot({ path: path.join(SHOTS, `${name}.png`) });
-}
-
-/** Signs in on the sign-in modal, which closes onto the home tab (a reload would sign out again). */
-async function signIn(page: Page, email: string, password: string) {
-  await page.getByPlaceholder('Zadejte email').fill(email);
-  await page.getByPlaceholder('Zadejte heslo').fill(password);
-  await page.getByPlaceholder('Zadejte heslo').press('Enter');
-  await page.getByPlaceholder('Zadejte email').waitFor({ state: 'detached' });
-}
 
 /** From the profile hub, opens one of its lists by its menu row. */
 async function openFromHub(page: Page, row: string, pathname: string) {
@@ -55,7 +37,7 @@ const backgroundAt = (page: Page, x: number, y: number) =>
 describe('the reader’s lists on the web build', () => {
   it('a like and a save from the article screen show in the hub’s lists, and undoing them from the cards takes them out', async () => {
     const page = await openAppPage(browser(), '/sign-in');
-    await signIn(page, 'eva.dvorakova@example.cz', 'Heslo-789');
+    await signInOnModal(page, 'eva.dvorakova@example.cz', 'Heslo-789');
 
     const card = page.getByText(ARTICLE_TITLE, { exact: true }).filter({ visible: true }).first();
     await card.waitFor();
@@ -106,7 +88,7 @@ describe('the reader’s lists on the web build', () => {
   ])('%s', (theme, backgroundAlt) => {
     it('shows each list of a reader who has items on all of them under its title', async () => {
       const page = await openAppPage(browser(), '/sign-in', { storage: { QBTheme: theme } });
-      await signIn(page, 'jana.novakova@example.cz', 'Heslo-123');
+      await signInOnModal(page, 'jana.novakova@example.cz', 'Heslo-123');
       for (const [row, pathname, title, text] of [
         ['Uložené články', '/profile/readLater', 'Uložené články', ARTICLE_TITLE],
         ['Uložené eventy', '/profile/savedEvents', 'Uložené eventy', 'Quillbeam Startup Night'],

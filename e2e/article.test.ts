@@ -1,28 +1,16 @@
-import fs from 'node:fs';
-import path from 'node:path';
+import type { Page } from 'playwright-core';
 
-import type { FrameLocator, Locator, Page } from 'playwright-core';
-
+import { bodyOf, tapInBody } from './support/articleBody';
 import { browserPerFile } from './support/browserPerFile';
+import { keepShot } from './support/keepShot';
 import { openAppPage, operationsSent } from './support/openAppPage';
 import { poll } from './support/poll';
 
-const SHOTS = process.env.QB_E2E_SCREENSHOTS;
 const SLUG = 'prazsky-startup-ziskal-40-milionu';
 const TITLE = 'Pražský startup získal 40 milionů na expanzi do Německa';
 const BODY_TEXT = 'Pražský startup Kvítek získal čtyřicet milionů korun';
 
 const browser = browserPerFile();
-
-async function keepShot(page: Page, name: string) {
-  if (!SHOTS) return;
-  fs.mkdirSync(SHOTS, { recursive: true });
-  await page.evaluate(() => document.fonts.ready);
-  await page.screenshot({ path: path.join(SHOTS, `${name}.png`) });
-}
-
-/** The article's body: the page in its frame. */
-const bodyOf = (page: Page): FrameLocator => page.frameLocator('iframe[title="Obsah článku"]');
 
 /** Opens the digest and taps the card of the article, as a reader does. */
 async function openArticleFromDigest(storage: Record<string, string> = {}): Promise<Page> {
@@ -38,29 +26,6 @@ async function openArticleFromDigest(storage: Record<string, string> = {}): Prom
     'the article is shown',
   );
   return page;
-}
-
-/**
- * Scrolls the article until the body element is in the window and taps where it is drawn: a
- * sandboxed frame cannot scroll the screen around it, so the test scrolls the screen itself.
- */
-async function tapInBody(page: Page, element: Locator): Promise<void> {
-  const inFrame = async () =>
-    element.evaluate((node) => {
-      const rect = node.getBoundingClientRect();
-      return { x: rect.left + rect.width / 2, y: rect.top + rect.height / 2 };
-    });
-  const { y } = await inFrame();
-  await page.getByTestId('article-view').evaluate((view, offset) => {
-    const frame = view.querySelector('iframe') as HTMLIFrameElement;
-    let scroller: HTMLElement | null = frame.parentElement;
-    while (scroller && scroller.scrollHeight <= scroller.clientHeight) scroller = scroller.parentElement;
-    if (scroller) scroller.scrollTop += frame.getBoundingClientRect().top + offset - 300;
-  }, y);
-  const frameBox = await page.locator('iframe[title="Obsah článku"]').boundingBox();
-  if (!frameBox) throw new Error('The body is not drawn');
-  const point = await inFrame();
-  await page.mouse.click(frameBox.x + point.x, frameBox.y + point.y);
 }
 
 describe('the article screen in the browser build', () => {
@@ -82,16 +47,14 @@ describe('the article screen in the browser build', () => {
       await expect(gallery.getByText('Tým Kvítku').isVisible()).resolves.toBe(true);
       const picture = gallery.locator('img[src*="kvitek-tym"]').first();
       await poll(() => picture.evaluate((image) => (image as HTMLImageElement).naturalWidth > 0), 'the picture is drawn');
-      if (SHOTS) await page.waitForTimeout(4000);
-      await keepShot(page, 'article-gallery');
+      await keepShot(page, 'article-gallery', { settle: 4000 });
       await gallery.getByRole('button', { name: 'Close gallery' }).click();
       await gallery.waitFor({ state: 'detached' });
 
       const related = page.getByText('Související články');
       await related.waitFor();
       await related.scrollIntoViewIfNeeded();
-      if (SHOTS) await page.waitForTimeout(1000);
-      await keepShot(page, 'article-related');
+      await keepShot(page, 'article-related', { settle: 1000 });
       expect(operationsSent(page, 'GetRelatedPosts').map((operation) => operation.variables)).toEqual([{ slug: SLUG }]);
 
       // The sheet asks for the comments only once it is open.

@@ -1,11 +1,12 @@
-import type { Locator, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { openAppPage, operationsSent, PHONE_VIEWPORT as VIEWPORT } from './support/openAppPage';
 import { poll } from './support/poll';
 import { publishDigestPost } from './support/publishDigestPost';
+import { siteDigest } from './support/siteDigest';
 import { setDocumentVisibility } from './support/setDocumentVisibility';
 import { browserPerFile } from './support/browserPerFile';
-import { E2E_SITE_URL } from './support/webBuild';
+import { topsOnPage, waitInView } from './support/topsOnPage';
 
 const PAGE_SIZE = 11;
 const PILL = /^Nové články \(/;
@@ -15,52 +16,7 @@ const browser = browserPerFile();
 const sent = operationsSent;
 const openHome = () => openAppPage(browser());
 
-type DigestPage = { titles: string[]; endCursor: string };
-
-/** The digest as the site lists it right now, asked for directly. */
-async function siteDigest(first: number): Promise<DigestPage> {
-  const response = await fetch(`${E2E_SITE_URL}/graphql`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({
-      query: `query { homePage(first: ${first}) {
-        edges { node { ... on Post { title } ... on Podcast { title } } }
-        pageInfo { endCursor }
-      } }`,
-    }),
-  });
-  const { data } = (await response.json()) as {
-    data: { homePage: { edges: { node: { title: string } }[]; pageInfo: { endCursor: string } } };
-  };
-  return { titles: data.homePage.edges.map((edge) => edge.node.title), endCursor: data.homePage.pageInfo.endCursor };
-}
-
-/**
- * Tops of the elements matching `locator` that lie on the digest page: the most-read page lies
- * beside it, off screen. With `inView`, only those inside the window from top to bottom.
- */
-function topsOnPage(locator: Locator, inView = false): Promise<number[]> {
-  return locator.evaluateAll(
-    (nodes, vertically) =>
-      nodes
-        // Screens of other tabs stay laid out under the shown one, hidden from the reader.
-        .filter((node) => !node.closest('[aria-hidden="true"]'))
-        .map((node) => node.getBoundingClientRect())
-        .filter(
-          (box) =>
-            box.width > 0 &&
-            box.left >= 0 &&
-            box.right <= window.innerWidth &&
-            (!vertically || (box.top >= 0 && box.bottom <= window.innerHeight)),
-        )
-        .map((box) => box.top),
-    inView,
-  );
-}
-
 const text = (page: Page, value: string) => page.getByText(value, { exact: true });
-const waitInView = (locator: Locator) =>
-  poll(async () => (await topsOnPage(locator, true)).length > 0, `${locator.toString()} is in view`);
 
 /** Scrolls the digest with the mouse wheel, as a reader would, one screen at a time. */
 async function scrollDigest(page: Page, screens: number): Promise<void> {

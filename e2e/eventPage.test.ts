@@ -1,24 +1,14 @@
-import fs from 'node:fs';
-import path from 'node:path';
-
 import type { Page } from 'playwright-core';
 
 import { browserPerFile } from './support/browserPerFile';
+import { keepShot } from './support/keepShot';
 import { openAppPage, operationsSent } from './support/openAppPage';
 import { poll } from './support/poll';
 
-const SHOTS = process.env.QB_E2E_SCREENSHOTS;
 const SLUG = 'quillbeam-startup-night';
 const TITLE = 'Quillbeam Startup Night';
 
 const browser = browserPerFile();
-
-async function keepShot(page: Page, name: string) {
-  if (!SHOTS) return;
-  fs.mkdirSync(SHOTS, { recursive: true });
-  await page.evaluate(() => document.fonts.ready);
-  await page.screenshot({ path: path.join(SHOTS, `${name}.png`), fullPage: false });
-}
 
 // The events list stays mounted under the event: read the event's own screen only.
 const eventScreen = (page: Page) => page.getByTestId('event-screen');

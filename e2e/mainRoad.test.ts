@@ -1,14 +1,17 @@
 import { mkdirSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
-import type { BrowserContext, FrameLocator, Locator, Page } from 'playwright-core';
+import type { BrowserContext, Locator, Page } from 'playwright-core';
 
+import { bodyOf, tapInBody } from './support/articleBody';
 import { browserPerFile } from './support/browserPerFile';
 import { startLocalSiteProcess, type LocalSiteProcess } from './support/localSiteProcess';
 import { openAppPage, operationsSent, PHONE_VIEWPORT as VIEWPORT } from './support/openAppPage';
 import { poll } from './support/poll';
 import { publishDigestPost } from './support/publishDigestPost';
 import { setDocumentVisibility } from './support/setDocumentVisibility';
+import { siteDigest } from './support/siteDigest';
+import { topsOnPage, waitInView } from './support/topsOnPage';
 import { E2E_SITE_URL } from './support/webBuild';
 
 const RESULTS = path.join(__dirname, '..', 'test-results', 'main-road');
@@ -48,46 +51,7 @@ async function answerFromOwnSite(context: BrowserContext): Promise<void> {
   });
 }
 
-/** The digest as this road's site lists it right now, asked for directly. */
-async function siteDigest(first: number): Promise<{ titles: string[]; endCursor: string }> {
-  const response = await fetch(`${site.url}/graphql`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({
-      query: `query { homePage(first: ${first}) {
-        edges { node { ... on Post { title } ... on Podcast { title } } }
-        pageInfo { endCursor }
-      } }`,
-    }),
-  });
-  const { data } = (await response.json()) as {
-    data: { homePage: { edges: { node: { title: string } }[]; pageInfo: { endCursor: string } } };
-  };
-  return { titles: data.homePage.edges.map((edge) => edge.node.title), endCursor: data.homePage.pageInfo.endCursor };
-}
-
 const text = (page: Page, value: string) => page.getByText(value, { exact: true });
-
-/** Tops of the matches drawn inside the window's width (the most-read page lies beside the digest); with `inView`, inside its height too. */
-function topsOnPage(locator: Locator, inView = false): Promise<number[]> {
-  return locator.evaluateAll(
-    (nodes, vertically) =>
-      nodes
-        .map((node) => node.getBoundingClientRect())
-        .filter(
-          (box) =>
-            box.width > 0 &&
-            box.left >= 0 &&
-            box.right <= window.innerWidth &&
-            (!vertically || (box.top >= 0 && box.bottom <= window.innerHeight)),
-        )
-        .map((box) => box.top),
-    inView,
-  );
-}
-
-const waitInView = (locator: Locator) =>
-  poll(async () => (await topsOnPage(locator, true)).length > 0, `${locator.toString()} is in view`);
 
 /** The screen's own background: the nearest painted box under the middle that spans the width and most of the height. */
 const screenBackground = (page: Page) =>
@@ -119,28 +83,6 @@ async function expectDark(page: Page, screen: string): Promise<void> {
     seen = await screenBackground(page);
     return DARK.includes(seen ?? '');
   }, `the ${screen} is dark (its background was ${String(seen)})`);
-}
-
-const bodyOf = (page: Page): FrameLocator => page.frameLocator('iframe[title="Obsah článku"]');
-
-/** Scrolls the article until `element` of the body is in the window, and taps where it is drawn. */
-async function tapInBody(page: Page, element: Locator): Promise<void> {
-  const inFrame = () =>
-    element.evaluate((node) => {
-      const rect = node.getBoundingClientRect();
-      return { x: rect.left + rect.width / 2, y: rect.top + rect.height / 2 };
-    });
-  const { y } = await inFrame();
-  await page.getByTestId('article-view').evaluate((view, offset) => {
-    const frame = view.querySelector('iframe') as HTMLIFrameElement;
-    let scroller: HTMLElement | null = frame.parentElement;
-    while (scroller && scroller.scrollHeight <= scroller.clientHeight) scroller = scroller.parentElement;
-    if (scroller) scroller.scrollTop += frame.getBoundingClientRect().top + offset - 300;
-  }, y);
-  const frameBox = await page.locator('iframe[title="Obsah článku"]').boundingBox();
-  if (!frameBox) throw new Error('The body is not drawn');
-  const point = await inFrame();
-  await page.mouse.click(frameBox.x + point.x, frameBox.y + point.y);
 }
 
 /** The count shown beside the article's heart (its text holds the icon's glyph too). */
@@ -180,7 +122,7 @@ describe('the main road on the web build', () => {
         await text(page, 'Nastavení soukromí').waitFor({ state: 'detached' });
       });
 
-      const first = await siteDigest(PAGE_SIZE);
+      const first = await siteDigest(PAGE_SIZE, site.url);
       await at('the digest shows its blocks in place', async () => {
         await waitInView(text(page, first.titles[0] ?? ''));
         await expectDark(page, 'digest');
@@ -196,7 +138,7 @@ describe('the main road on the web build', () => {
       });
 
       await at('scrolling loads the next page', async () => {
-        const onPageTwo = (await siteDigest(PAGE_SIZE * 2)).titles.slice(PAGE_SIZE).find((title) => !first.titles.includes(title));
+        const onPageTwo = (await siteDigest(PAGE_SIZE * 2, site.url)).titles.slice(PAGE_SIZE).find((title) => !first.titles.includes(title));
         if (onPageTwo === undefined) throw new Error('The site has no second digest page');
         await page.mouse.move(VIEWPORT.width / 2, VIEWPORT.height / 2);
         await poll(async () => {

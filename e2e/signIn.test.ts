@@ -1,13 +1,10 @@
-import fs from 'node:fs';
-import path from 'node:path';
-
 import type { Browser, Page } from 'playwright-core';
 
 import { launchBrowser } from './support/browser';
+import { keepShot } from './support/keepShot';
 import { markConsentDealtWith } from './support/markConsentDealtWith';
 import { E2E_SITE_URL } from './support/webBuild';
 
-const SHOTS = process.env.QB_E2E_SCREENSHOTS;
 
 let browser: Browser;
 
@@ -26,14 +23,6 @@ async function openApp(pathname: string, theme: string): Promise<Page> {
   const page = await context.newPage();
   await page.goto(`${E2E_SITE_URL}${pathname}`);
   return page;
-}
-
-/** Keeps a picture of the screen when a folder is named for them (to look the screens over by eye). */
-async function keepShot(page: Page, name: string) {
-  if (!SHOTS) return;
-  fs.mkdirSync(SHOTS, { recursive: true });
-  await page.evaluate(() => document.fonts.ready);
-  await page.screenshot({ path: path.join(SHOTS, `${name}.png`) });
 }
 
 const backgroundOf = (page: Page, text: string) =>

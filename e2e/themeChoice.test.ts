@@ -1,13 +1,10 @@
-import fs from 'node:fs';
-import path from 'node:path';
-
 import type { Browser, Page } from 'playwright-core';
 
 import { launchBrowser } from './support/browser';
+import { keepShot } from './support/keepShot';
 import { markConsentDealtWith } from './support/markConsentDealtWith';
 import { E2E_SITE_URL } from './support/webBuild';
 
-const SHOTS = process.env.QB_E2E_SCREENSHOTS;
 const TABS = ['Home', 'Nejnovější', 'Objevit', 'QB+', 'Duvo ZA'];
 // The dark page colours (`background`, `backgroundAlt`) and the light ones.
 const DARK = ['rgb(21, 23, 24)', 'rgb(32, 32, 32)'];
@@ -22,13 +19,6 @@ beforeAll(async () => {
 afterAll(async () => {
   await browser?.close();
 });
-
-async function keepShot(page: Page, name: string) {
-  if (!SHOTS) return;
-  fs.mkdirSync(SHOTS, { recursive: true });
-  await page.evaluate(() => document.fonts.ready);
-  await page.screenshot({ path: path.join(SHOTS, `${name}.png`) });
-}
 
 /** The screen's own background: the nearest painted box under the middle that spans the whole width and most of the height. */
 const screenBackground = (page: Page) =>

@@ -1,8 +1,9 @@
-import { useImperativeHandle, useMemo, useRef, useState } from 'react';
+import { useImperativeHandle, useRef } from 'react';
 import { View } from 'react-native';
 import { WebView, type WebViewMessageEvent } from 'react-native-webview';
 
-import { bridgePrelude, composeHostPage, readHostEnvelope } from './composeHostPage';
+import { bridgePrelude, readHostEnvelope } from './composeHostPage';
+import { useHostedPage } from './useHostedPage';
 import type { WebViewHostProps } from './webViewHost.types';
 
 const prelude = bridgePrelude(
@@ -18,30 +19,11 @@ function parseEnvelope(data: string) {
 }
 
 /** The body page in the phone's web view, as tall as its content and without scrolling of its own. */
-export function WebViewHost({
-  ref,
-  html,
-  baseUrl,
-  styleText,
-  script,
-  viewport,
-  width,
-  style,
-  onMessage,
-  onHeight,
-  onShouldStartLoad,
-  onLoad,
-  onError,
-  onHttpError,
-  testID,
-}: WebViewHostProps) {
+export function WebViewHost(props: WebViewHostProps) {
+  const { ref, baseUrl, width, style, onShouldStartLoad, onLoad, onError, onHttpError, testID } = props;
   const webView = useRef<WebView>(null);
   // Not 0: a web view without height lays out no content on some systems and never reports one.
-  const [height, setHeight] = useState(1);
-  const page = useMemo(
-    () => composeHostPage(html, { prelude, styleText, script, viewport }),
-    [html, styleText, script, viewport],
-  );
+  const { page, height, receive } = useHostedPage(props, { prelude, initialHeight: 1, keepsHeightOnZero: true });
 
   useImperativeHandle(
     ref,
@@ -54,12 +36,7 @@ export function WebViewHost({
   );
 
   const handleMessage = (event: WebViewMessageEvent) => {
-    const envelope = parseEnvelope(event.nativeEvent.data);
-    if (envelope?.kind === 'message') onMessage(envelope.text);
-    else if (envelope?.kind === 'height') {
-      if (envelope.height > 0) setHeight(envelope.height);
-      onHeight(envelope.height);
-    } else console.warn('WebView: dropped a message outside the bridge');
+    if (!receive(parseEnvelope(event.nativeEvent.data))) console.warn('WebView: dropped a message outside the bridge');
   };
 
   return (

@@ -1,7 +1,8 @@
-import { useEffect, useEffectEvent, useImperativeHandle, useMemo, useRef, useState } from 'react';
+import { useEffect, useEffectEvent, useImperativeHandle, useRef } from 'react';
 import { View } from 'react-native';
 
-import { bridgePrelude, composeHostPage, readHostEnvelope } from './composeHostPage';
+import { bridgePrelude, readHostEnvelope } from './composeHostPage';
+import { useHostedPage } from './useHostedPage';
 import type { WebViewHostProps } from './webViewHost.types';
 
 // The browser build shows the same page in a sandboxed frame: without the same-origin right the
@@ -42,38 +43,22 @@ const prelude = `${bridgePrelude("function (envelope) { parent.postMessage(envel
 const SANDBOX = 'allow-scripts allow-popups allow-popups-to-escape-sandbox allow-forms';
 
 /** The body page in a frame of the browser build, with the phone's protocol. */
-export function WebViewHost({
-  ref,
-  html,
-  baseUrl,
-  styleText,
-  script,
-  viewport,
-  width,
-  style,
-  onMessage,
-  onHeight,
-  onShouldStartLoad,
-  onLoad,
-  testID,
-}: WebViewHostProps) {
+export function WebViewHost(props: WebViewHostProps) {
+  const { ref, baseUrl, width, style, onShouldStartLoad, onLoad, testID } = props;
   const frame = useRef<HTMLIFrameElement>(null);
-  const [height, setHeight] = useState(0);
-  const page = useMemo(
-    () => composeHostPage(html, { prelude, styleText, script, viewport, baseHref: `${baseUrl}/` }),
-    [html, baseUrl, styleText, script, viewport],
-  );
+  const { page, height, receive } = useHostedPage(props, {
+    prelude,
+    baseHref: `${baseUrl}/`,
+    initialHeight: 0,
+    keepsHeightOnZero: false,
+  });
 
   const onFrameMessage = useEffectEvent((event: MessageEvent) => {
     const target = frame.current?.contentWindow;
     // Only this frame speaks for the page; frames inside it and other windows are not heard.
     if (!target || event.source !== target) return;
     const envelope = readHostEnvelope(event.data);
-    if (envelope?.kind === 'message') onMessage(envelope.text);
-    else if (envelope?.kind === 'height') {
-      setHeight(envelope.height);
-      onHeight(envelope.height);
-    } else if (envelope?.kind === 'navigate') {
+    if (!receive(envelope) && envelope?.kind === 'navigate') {
       if (onShouldStartLoad({ url: envelope.url, isTopFrame: true })) {
         target.postMessage({ qbHost: 'go', url: envelope.url }, '*');
       }

@@ -1,8 +1,4 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
-import { Pressable, StyleSheet } from 'react-native';
-
-import { ThemedText } from '@/core/ui/ThemedText';
-import { useThemeColors } from '@/core/theme/useThemeColors';
+import { IconToggle } from './IconToggle';
 
 export type LikeHeartProps = {
   liked: boolean;
@@ -15,28 +11,20 @@ export type LikeHeartProps = {
   testID?: string;
 };
 
+const HEART = { selected: 'heart', unselected: 'heart-outline' } as const;
+
 /** The heart of the like buttons: full and red while liked, an outline otherwise. */
 export function LikeHeart({ liked, size, likesCount, showLikesCount, onPress, hitSlop, testID }: LikeHeartProps) {
-  const colors = useThemeColors();
   return (
-    <Pressable
+    <IconToggle
       testID={testID}
-      accessibilityRole="button"
-      accessibilityState={{ selected: liked }}
+      selected={liked}
+      icons={HEART}
+      selectedColor="red"
+      size={size}
+      label={showLikesCount ? likesCount : null}
       hitSlop={hitSlop}
       onPress={onPress}
-      style={styles.row}
-    >
-      <Ionicons name={liked ? 'heart' : 'heart-outline'} size={size} color={liked ? 'red' : colors.textLight} />
-      {showLikesCount && likesCount !== null && likesCount !== undefined ? (
-        <ThemedText type="smallBold" colorKey="textLight">
-          {likesCount}
-        </ThemedText>
-      ) : null}
-    </Pressable>
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', gap: 4 },
-});
