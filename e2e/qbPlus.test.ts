@@ -4,7 +4,7 @@ import path from 'node:path';
 import type { Page } from 'playwright-core';
 
 import { browserPerFile } from './support/browserPerFile';
-import { openAppPage } from './support/openAppPage';
+import { openAppPage, PHONE_VIEWPORT } from './support/openAppPage';
 
 const browser = browserPerFile();
 const SHOTS = process.env.QB_E2E_SCREENSHOTS;
@@ -96,10 +96,20 @@ describe.each(['light', 'dark'])('the "QB+" tab of the web build, %s', (theme) =
     const box = await player.boundingBox();
     expect(box && Math.round((box.width * 9) / 16 - box.height)).toBe(0);
     await keepShot(page, `qbplus-video-${theme}`, { settle: 600 });
+    // A busy phone plays the dialog's closing late: the reader, who sees it gone at once, has
+    // picked another filter by then.
+    const animations = await page.context().newCDPSession(page);
+    await animations.send('Animation.setPlaybackRate', { playbackRate: 0.1 });
     await page.getByTestId('qb-modal-close').click();
     await player.waitFor({ state: 'detached' });
-
     await page.getByRole('button', { name: 'Vše' }).click();
+    // Until the closed dialog's window has left the page.
+    await page.locator('[aria-modal="true"]').waitFor({ state: 'detached' });
+    await animations.send('Animation.setPlaybackRate', { playbackRate: 1 });
+    // The list stays at the top the reader chose, under the finger that goes for a benefit.
+    const heading = await page.getByText('Nadcházející eventy').boundingBox();
+    expect(heading && heading.y >= 0 && heading.y + heading.height <= PHONE_VIEWPORT.height).toBe(true);
+
     await page.getByText('Sleva 20 % na coworking').click();
     await page.getByText('Podmínky pro získání nabídky').waitFor();
     await keepShot(page, `qbplus-benefit-${theme}`, { settle: 600 });
