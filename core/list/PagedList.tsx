@@ -1,5 +1,5 @@
 import { useScrollToTop } from 'expo-router';
-import { useRef, type ComponentType, type ReactElement, type ReactNode, type RefObject } from 'react';
+import { useCallback, useRef, type ComponentType, type ReactElement, type ReactNode, type RefObject } from 'react';
 import { StyleSheet, View, type FlatList } from 'react-native';
 import Animated, { type FlatListPropsWithLayout } from 'react-native-reanimated';
 
@@ -8,10 +8,13 @@ import { ListItemSeparator } from '../screen/ListItemSeparator';
 import { PageLoaderRefetcher } from '../screen/PageLoaderRefetcher';
 import { ThemedText, type TextType } from '../ui/ThemedText';
 import type { PagedQuery } from './usePagedQuery';
+import { runListWorkPromptly } from './runListWorkPromptly';
 import { usePhoneListScrolling } from './usePhoneListScrolling';
 import { uniqueKeys } from './uniqueKeys';
 
 export const EMPTY_LIST_TEXT = 'Nebyly nalezeny žádné výsledky';
+
+runListWorkPromptly();
 
 export type PagedListProps<TRow> = {
   /** The list's state from `usePagedQuery`. */
@@ -75,6 +78,7 @@ export function PagedList<TRow>({
   const keys = uniqueKeys(paged.rows.map(keyOfRow));
   const sticky = stickyHeader && header !== undefined;
   const stickyHeaderRef = usePhoneListScrolling(ref, sticky);
+  const loadNextPageAtEnd = useOnePageAtATime(paged.requestNextPage);
 
   return (
     <View style={styles.page}>
@@ -108,7 +112,7 @@ export function PagedList<TRow>({
         keyboardShouldPersistTaps={keyboardPersistsTaps ? 'handled' : undefined}
         overScrollMode="never"
         nestedScrollEnabled={nestedScrolling}
-        onEndReached={paged.loadNextPage}
+        onEndReached={loadNextPageAtEnd}
         onEndReachedThreshold={1}
         refreshing={paged.shown !== undefined && paged.isFirstLoad}
         onRefresh={paged.refresh}
@@ -124,6 +128,24 @@ export function PagedList<TRow>({
       {children}
     </View>
   );
+}
+
+/**
+ * The list reports its end again whenever its content changes length, and the spinner of the page
+ * on its way is such a change: a second request for the same cursor would follow, and two answers
+ * for one cursor leave the list without the page (the list then shrinks back, reports its end, and
+ * asks again, for ever). The end is reported anew once the page has arrived and lengthened the list,
+ * so a reader who reached it meanwhile still gets the page after it.
+ */
+function useOnePageAtATime(requestNextPage: () => Promise<void>): () => void {
+  const onItsWay = useRef(false);
+  return useCallback(() => {
+    if (onItsWay.current) return;
+    onItsWay.current = true;
+    void requestNextPage().finally(() => {
+      onItsWay.current = false;
+    });
+  }, [requestNextPage]);
 }
 
 const styles = StyleSheet.create({

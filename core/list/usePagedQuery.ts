@@ -56,6 +56,11 @@ export type PagedQuery<TData, TRow> = {
   showsPageLoader: boolean;
   /** Asks for the page after the current result's end cursor, when the current result has one. */
   loadNextPage: () => void;
+  /**
+   * `loadNextPage` for a caller that waits on it: settles once the page has arrived or failed, at
+   * once when nothing was asked for. It never rejects.
+   */
+  requestNextPage: () => Promise<void>;
   /** The query's refetch with its own variables (a refetch with no cursor replaces the pages), and `onRefresh`. */
   refresh: () => void;
 };
@@ -88,22 +93,27 @@ export function usePagedQuery<TData, TVariables extends PagedVariables, TNode, T
 
   const pageOnItsWay = useRef(false);
 
-  const loadNextPage = useCallback(() => {
+  const requestNextPage = useCallback((): Promise<void> => {
     // The current result's own cursor: a result still shown while another loads is not paged on.
     const pageInfo = current === undefined ? undefined : connection(current)?.pageInfo;
-    if (!pageInfo?.hasNextPage) return;
-    if (guardNextPage && pageOnItsWay.current) return;
+    if (!pageInfo?.hasNextPage) return Promise.resolve();
+    if (guardNextPage && pageOnItsWay.current) return Promise.resolve();
     pageOnItsWay.current = true;
     const settled = () => {
       pageOnItsWay.current = false;
     };
     try {
-      fetchMore({ variables: { after: pageInfo.endCursor ?? null } as Partial<TVariables> }).then(settled, settled);
+      return fetchMore({ variables: { after: pageInfo.endCursor ?? null } as Partial<TVariables> }).then(settled, settled);
     } catch (failure) {
       settled();
       console.error(failure);
+      return Promise.resolve();
     }
   }, [current, connection, fetchMore, guardNextPage]);
+
+  const loadNextPage = useCallback(() => {
+    void requestNextPage();
+  }, [requestNextPage]);
 
   const refresh = useCallback(() => {
     if (skip) return;
@@ -126,6 +136,7 @@ export function usePagedQuery<TData, TVariables extends PagedVariables, TNode, T
     isRefetching: networkStatus === NetworkStatus.refetch,
     showsPageLoader: isFirstLoad || (isNewVariables && previousData === undefined),
     loadNextPage,
+    requestNextPage,
     refresh,
   };
 }
