@@ -1,5 +1,5 @@
 import { useScrollToTop } from 'expo-router';
-import { useCallback, useRef, type ComponentType, type ReactElement, type ReactNode, type RefObject } from 'react';
+import { useRef, type ComponentType, type ReactElement, type ReactNode, type RefObject } from 'react';
 import { StyleSheet, View, type FlatList } from 'react-native';
 import Animated, { type FlatListPropsWithLayout } from 'react-native-reanimated';
 
@@ -14,6 +14,7 @@ import { uniqueKeys } from './uniqueKeys';
 
 export const EMPTY_LIST_TEXT = 'Nebyly nalezeny žádné výsledky';
 
+// In the browser the list would otherwise find its end and draw new rows only in idle time.
 runListWorkPromptly();
 
 export type PagedListProps<TRow> = {
@@ -78,7 +79,6 @@ export function PagedList<TRow>({
   const keys = uniqueKeys(paged.rows.map(keyOfRow));
   const sticky = stickyHeader && header !== undefined;
   const stickyHeaderRef = usePhoneListScrolling(ref, sticky);
-  const loadNextPageAtEnd = useOnePageAtATime(paged.requestNextPage);
 
   return (
     <View style={styles.page}>
@@ -112,7 +112,7 @@ export function PagedList<TRow>({
         keyboardShouldPersistTaps={keyboardPersistsTaps ? 'handled' : undefined}
         overScrollMode="never"
         nestedScrollEnabled={nestedScrolling}
-        onEndReached={loadNextPageAtEnd}
+        onEndReached={paged.loadNextPage}
         onEndReachedThreshold={1}
         refreshing={paged.shown !== undefined && paged.isFirstLoad}
         onRefresh={paged.refresh}
@@ -128,24 +128,6 @@ export function PagedList<TRow>({
       {children}
     </View>
   );
-}
-
-/**
- * The list reports its end again whenever its content changes length, and the spinner of the page
- * on its way is such a change: a second request for the same cursor would follow, and two answers
- * for one cursor leave the list without the page (the list then shrinks back, reports its end, and
- * asks again, for ever). The end is reported anew once the page has arrived and lengthened the list,
- * so a reader who reached it meanwhile still gets the page after it.
- */
-function useOnePageAtATime(requestNextPage: () => Promise<void>): () => void {
-  const onItsWay = useRef(false);
-  return useCallback(() => {
-    if (onItsWay.current) return;
-    onItsWay.current = true;
-    void requestNextPage().finally(() => {
-      onItsWay.current = false;
-    });
-  }, [requestNextPage]);
 }
 
 const styles = StyleSheet.create({

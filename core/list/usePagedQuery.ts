@@ -56,11 +56,6 @@ export type PagedQuery<TData, TRow> = {
   showsPageLoader: boolean;
   /** Asks for the page after the current result's end cursor, when the current result has one. */
   loadNextPage: () => void;
-  /**
-   * `loadNextPage` for a caller that waits on it: settles once the page has arrived or failed, at
-   * once when nothing was asked for. It never rejects.
-   */
-  requestNextPage: () => Promise<void>;
   /** The query's refetch with its own variables (a refetch with no cursor replaces the pages), and `onRefresh`. */
   refresh: () => void;
 };
@@ -93,27 +88,22 @@ export function usePagedQuery<TData, TVariables extends PagedVariables, TNode, T
 
   const pageOnItsWay = useRef(false);
 
-  const requestNextPage = useCallback((): Promise<void> => {
+  const loadNextPage = useCallback(() => {
     // The current result's own cursor: a result still shown while another loads is not paged on.
     const pageInfo = current === undefined ? undefined : connection(current)?.pageInfo;
-    if (!pageInfo?.hasNextPage) return Promise.resolve();
-    if (guardNextPage && pageOnItsWay.current) return Promise.resolve();
+    if (!pageInfo?.hasNextPage) return;
+    if (guardNextPage && pageOnItsWay.current) return;
     pageOnItsWay.current = true;
     const settled = () => {
       pageOnItsWay.current = false;
     };
     try {
-      return fetchMore({ variables: { after: pageInfo.endCursor ?? null } as Partial<TVariables> }).then(settled, settled);
+      fetchMore({ variables: { after: pageInfo.endCursor ?? null } as Partial<TVariables> }).then(settled, settled);
     } catch (failure) {
       settled();
       console.error(failure);
-      return Promise.resolve();
     }
   }, [current, connection, fetchMore, guardNextPage]);
-
-  const loadNextPage = useCallback(() => {
-    void requestNextPage();
-  }, [requestNextPage]);
 
   const refresh = useCallback(() => {
     if (skip) return;
@@ -136,7 +126,6 @@ export function usePagedQuery<TData, TVariables extends PagedVariables, TNode, T
     isRefetching: networkStatus === NetworkStatus.refetch,
     showsPageLoader: isFirstLoad || (isNewVariables && previousData === undefined),
     loadNextPage,
-    requestNextPage,
     refresh,
   };
 }
