@@ -32,8 +32,13 @@ function timeline(page: Page) {
 const caretCount = async (page: Page) => (await timeline(page)).carets.length;
 const visible = (page: Page, text: string) => page.getByText(text, { exact: true }).first().isVisible();
 
-async function openTab(scheme: 'light' | 'dark' = 'light'): Promise<Page> {
+/** `slowdown` runs the page's CPU that many times slower. */
+async function openTab(scheme: 'light' | 'dark' = 'light', slowdown = 1): Promise<Page> {
   const page = await openAppPage(browser(), '/popular', { storage: { QBTheme: scheme } });
+  if (slowdown > 1) {
+    const devtools = await page.context().newCDPSession(page);
+    await devtools.send('Emulation.setCPUThrottlingRate', { rate: slowdown });
+  }
   await poll(() => visible(page, ARTICLE), 'the first entry is shown');
   return page;
 }
@@ -81,8 +86,12 @@ describe('the "Nejnovější" tab on the web build', () => {
     await page.context().close();
   });
 
-  it('loads the next page as the reader scrolls to the end', async () => {
-    const page = await openTab();
+  // Slowed down, the page has no idle time while the reader scrolls, as on a busy machine.
+  it.each([
+    ['', 1],
+    [' on a slow machine', 6],
+  ])('loads the next page as the reader scrolls to the end%s', async (_machine, slowdown) => {
+    const page = await openTab('light', slowdown);
     await page.mouse.move(VIEWPORT.width / 2, VIEWPORT.height / 2);
     // A screen at a time, as a reader would, until the end of the feed is in view.
     await poll(async () => {

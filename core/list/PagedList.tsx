@@ -8,10 +8,14 @@ import { ListItemSeparator } from '../screen/ListItemSeparator';
 import { PageLoaderRefetcher } from '../screen/PageLoaderRefetcher';
 import { ThemedText, type TextType } from '../ui/ThemedText';
 import type { PagedQuery } from './usePagedQuery';
+import { runListWorkPromptly } from './runListWorkPromptly';
 import { usePhoneListScrolling } from './usePhoneListScrolling';
 import { uniqueKeys } from './uniqueKeys';
 
 export const EMPTY_LIST_TEXT = 'Nebyly nalezeny žádné výsledky';
+
+// In the browser the list would otherwise find its end and draw new rows only in idle time.
+runListWorkPromptly();
 
 export type PagedListProps<TRow> = {
   /** The list's state from `usePagedQuery`. */
