@@ -93,7 +93,7 @@ export function CommentListItem({ comment, replies, onReply, hightlight = false 
   );
 
   return (
-    <View style={styles.row}>
+    <View style={styles.row} testID="comment-row">
       <CommentBox content={bubble} title={title} />
       {replies}
     </View>

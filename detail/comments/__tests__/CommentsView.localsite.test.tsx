@@ -75,10 +75,19 @@ describe('the comments sheet against the local site', () => {
   const named = (name: string) => site().requests.filter((request) => request.operationName === name);
   const rowOf = (text: string) => {
     let node = screen.getByText(text).parent;
-    while (node && !(node.props.style && JSON.stringify(node.props.style).includes('"paddingHorizontal":15'))) node = node.parent;
+    while (node && node.props.testID !== 'comment-row') node = node.parent;
     if (!node) throw new Error(`no row holds ${text}`);
     return within(node);
   };
+  /** The thread's article with its comments open and the first page of Petr's replies shown. */
+  async function openPetrsReplies() {
+    openArticle();
+    await screen.findByText('Komentáře');
+    openSheet();
+    await screen.findByText(PETR);
+    fireEvent.press(rowOf(PETR).getByText('Načíst odpovědi…'));
+    await screen.findByText('Odpověď 10.');
+  }
   const input = () => screen.getByTestId('comment-input');
   const send = () => screen.getByRole('button', { name: 'Odeslat' });
   const isDisabled = (element: ReturnType<typeof send>) => (element.props.accessibilityState as { disabled: boolean }).disabled;
@@ -205,12 +214,7 @@ describe('the comments sheet against the local site', () => {
   });
 
   it('pages the replies after their held end cursor, keeping them and the link when a page fails', async () => {
-    openArticle();
-    await screen.findByText('Komentáře');
-    openSheet();
-    await screen.findByText(PETR);
-    fireEvent.press(rowOf(PETR).getByText('Načíst odpovědi…'));
-    await screen.findByText('Odpověď 10.');
+    await openPetrsReplies();
     const held = client.readQuery({ query: postCommentRepliesQuery, variables: { parent: 9001, first: 10 } });
     const endCursor = held?.comments?.pageInfo.endCursor;
     expect(endCursor).toEqual(expect.any(String));
@@ -296,12 +300,7 @@ describe('the comments sheet against the local site', () => {
     beforeEach(() => signIn());
 
     it('keeps "Odeslat" off for blank text and sends a reply with the target’s global id; success clears both and refetches', async () => {
-      openArticle();
-      await screen.findByText('Komentáře');
-      openSheet();
-      await screen.findByText(PETR);
-      fireEvent.press(rowOf(PETR).getByText('Načíst odpovědi…'));
-      await screen.findByText('Odpověď 10.');
+      await openPetrsReplies();
 
       fireEvent.changeText(input(), '   ');
       expect(isDisabled(send())).toBe(true);
