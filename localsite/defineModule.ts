@@ -71,6 +71,11 @@ export type LocalSiteModule<S = undefined> = {
    * refresh and provider tokens. The log keeps `REDACTED` in their place.
    */
   secretInputFields?: readonly string[];
+  /**
+   * Input fields ("CreateCommentInput.content") that take longer texts than `MAX_TEXT_LENGTH`,
+   * every text argument of a mutation's bound, with their own bound in characters.
+   */
+  textBounds?: Readonly<Record<string, number>>;
   /** Runs for every GraphQL request once its reader is known (e.g. to add answer headers). */
   onRequest?: (state: S, context: LocalSiteContext) => void | Promise<void>;
 };

@@ -6,6 +6,7 @@ import { makeExecutableSchema } from '@graphql-tools/schema';
 import { defaultFieldResolver, GraphQLError, isInputObjectType, isObjectType, type GraphQLSchema } from 'graphql';
 import { createYoga, type Plugin } from 'graphql-yoga';
 
+import { boundMutationText } from './boundMutationText';
 import type {
   LocalSiteContext,
   LocalSiteModule,
@@ -182,6 +183,7 @@ export async function startLocalSite(options: LocalSiteOptions = {}): Promise<Lo
   const routes: LocalSiteRoute[] = [];
   const siteAddressFields = new Set<string>();
   const secretInputFields = new Set<string>();
+  const textBounds = new Map<string, number>();
   const requestHooks: ((context: LocalSiteContext) => void | Promise<void>)[] = [];
   for (const module of modules) {
     const state = store[module.name];
@@ -190,6 +192,7 @@ export async function startLocalSite(options: LocalSiteOptions = {}): Promise<Lo
     if (module.routes) routes.push(...module.routes(state, tools));
     for (const field of module.siteAddressFields ?? []) siteAddressFields.add(field);
     for (const field of module.secretInputFields ?? []) secretInputFields.add(field);
+    for (const [field, bound] of Object.entries(module.textBounds ?? {})) textBounds.set(field, bound);
     const { onRequest } = module;
     if (onRequest) requestHooks.push((context) => onRequest(state, context));
   }
@@ -197,6 +200,8 @@ export async function startLocalSite(options: LocalSiteOptions = {}): Promise<Lo
   const schema = makeExecutableSchema<LocalSiteContext>({ typeDefs: loadSchema(), resolvers });
   answerSiteAddresses(schema, siteAddressFields);
   checkInputFields(schema, secretInputFields, 'secret input field');
+  checkInputFields(schema, textBounds.keys(), 'bounded input field');
+  boundMutationText(schema, textBounds);
   // Known once the server listens; requests come only after that.
   let ownOrigin = '';
 

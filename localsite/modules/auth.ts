@@ -137,6 +137,8 @@ async function tokensFor(site: LocalSiteTools, reader: Reader, clientMutationId:
   };
 }
 
+// Provider tokens are JWTs of one or two kilobytes; refresh tokens are shorter still.
+const TOKEN_LENGTH = 8 * 1024;
 const TOKEN_FIELDS = [
   'SocialLoginInput.authenticationToken',
   'SocialLoginInput.accessToken',
@@ -151,6 +153,7 @@ export default defineModule<AuthState>({
   createState: createAuthState,
   siteAddressFields: ['Avatar.url'],
   secretInputFields: ['LoginInput.password', ...TOKEN_FIELDS],
+  textBounds: Object.fromEntries(TOKEN_FIELDS.map((field) => [field, TOKEN_LENGTH])),
   resolvers: (state, site) => ({
     RootQuery: {
       viewer: (_root: unknown, _args: unknown, context: LocalSiteContext) => {

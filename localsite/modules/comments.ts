@@ -135,6 +135,8 @@ type CreateCommentArgs = {
 export default defineModule<CommentsState>({
   name: 'comments',
   createState: createCommentsState,
+  // The site keeps a comment of up to 65,525 characters.
+  textBounds: { 'CreateCommentInput.content': 65_525 },
   siteAddressFields: ['Comment.link'],
   resolvers: (state, site) => {
     const approved = () => state.comments.filter((comment) => comment.status === 'APPROVE');

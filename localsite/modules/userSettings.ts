@@ -35,6 +35,8 @@ export const SETTINGS_MESSAGES = {
 export default defineModule<UserSettingsState>({
   name: 'userSettings',
   secretInputFields: ['UpdateUserSettingsInput.passwordActual', 'UpdateUserSettingsInput.passwordNew'],
+  // Addresses of the web are rarely past a few hundred characters.
+  textBounds: { 'UpdateUserSettingsInput.website': 2048 },
   createState: () => ({ websites: { [Buffer.from('user:1').toString('base64')]: 'https://jana-novakova.example.cz' } }),
   resolvers: (state, site) => {
     const asUser = (reader: Reader, viewerId: string | null) => ({
