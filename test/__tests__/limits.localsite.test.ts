@@ -207,12 +207,14 @@ describe('local site limits', () => {
     const settings = 'mutation S($website: String) { updateUserSettings(input: { website: $website }) { success } }';
     const comment = 'mutation C($content: String!) { createComment(input: { content: $content, commentOn: 1002 }) { success } }';
     const google = 'mutation G($idToken: String!) { socialLogin(input: { loginType: GOOGLE, idToken: $idToken }) { authToken } }';
+    const newsletters = 'mutation N($tags: [String]!) { subscribeToNewsletters(input: { newsletterTags: $tags, email: "ctenar@example.cz" }) { success } }';
     // What each mutation stores, so a refused one is seen to store nothing.
     const stored = () =>
       json([
         bounded().stateOf(authModule).readers,
         bounded().stateOf(userSettingsModule).websites,
         bounded().stateOf(commentsModule).comments.length,
+        bounded().stateOf(homeModule).subscribers,
       ]);
 
     it.each<[string, string, Record<string, unknown>, string | null, string]>([
@@ -222,6 +224,7 @@ describe('local site limits', () => {
       ['a website past its bound', settings, { website: `https://example.cz/${'w'.repeat(2048)}` }, 'dXNlcjoy', '"input.website" is too long'],
       ['a comment past its bound', comment, { content: 'k'.repeat(65_526) }, 'dXNlcjoz', '"input.content" is too long: 65526 characters, at most 65525'],
       ['a provider token past its bound', google, { idToken: 't'.repeat(8 * 1024 + 1) }, null, '"input.idToken" is too long'],
+      ['a text in a list past the bound', newsletters, { tags: ['startupy', 'n'.repeat(MAX_TEXT_LENGTH + 1)] }, null, '"input.newsletterTags[1]" is too long'],
     ])('refuses %s with a GraphQL error, and stores nothing', async (_case, query, variables, readerId, message) => {
       const before = stored();
       const answer = await send(bounded().port, '/graphql', graphqlWith(query, variables, await asReader(readerId)));

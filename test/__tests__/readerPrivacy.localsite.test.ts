@@ -147,14 +147,16 @@ describe('the local site keeps readers to themselves', () => {
   });
 
   describe('comments awaiting approval go to their author only', () => {
-    const held = `{ comments(first: 20, where: { userId: "1", includeUnapproved: ["1"] }) { edges { node { status } } } }`;
+    const held = (includeUnapproved: string) =>
+      `{ comments(first: 20, where: { userId: "1", includeUnapproved: ${includeUnapproved} }) { edges { node { status } } } }`;
 
     it.each([
-      ['no token', null, false],
-      ["the author's token", JANA, true],
-      ["another reader's token", EVA, false],
-    ])('asked with %s', async (_case, readerId, withHeld) => {
-      const { data } = await ask(held, {}, readerId);
+      ['no token', '["1"]', null, false],
+      ["the author's token", '["1"]', JANA, true],
+      ["another reader's token", '["1"]', EVA, false],
+      ["the author's token, held ones not asked for", '[]', JANA, false],
+    ])('asked with %s', async (_case, includeUnapproved, readerId, withHeld) => {
+      const { data } = await ask(held(includeUnapproved), {}, readerId);
       const statuses = (data?.comments as { edges: { node: { status: string } }[] }).edges.map(({ node }) => node.status);
       expect(statuses).toContain('APPROVE');
       expect(statuses.includes('HOLD')).toBe(withHeld);
