@@ -7,7 +7,7 @@ module.exports = {
   testEnvironment: './test/jestEnvironment.js',
   setupFiles: ['./test/setup.ts'],
   setupFilesAfterEnv: ['./test/setupAfterEnv.ts'],
-  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/', '/localsite/', '<rootDir>/.mutation/'],
+  testPathIgnorePatterns: ['/node_modules/', '<rootDir>/e2e/', '<rootDir>/dist/', '<rootDir>/localsite/', '<rootDir>/.mutation/'],
   // A mutation run's sandbox holds a copy of the project (npm run mutate).
   modulePathIgnorePatterns: ['<rootDir>/.mutation/'],
   testTimeout: 45000,
