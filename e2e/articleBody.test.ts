@@ -105,6 +105,8 @@ describe.each(['light', 'dark'] as const)('the article body on the web build, %s
     await page.screenshot({ path: path.join(SHOTS, `body-${scheme}-boxes.png`) });
     await reveal(page, body.locator('.c-jobs'));
     await page.screenshot({ path: path.join(SHOTS, `body-${scheme}-widgets.png`) });
+    await reveal(page, body.locator('.icon-svg'));
+    await page.screenshot({ path: path.join(SHOTS, `body-${scheme}-icon.png`) });
   });
 
   it('opens the full-screen gallery at the tapped picture', async () => {
