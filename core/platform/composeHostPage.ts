@@ -12,7 +12,7 @@ export type HostEnvelope =
 export function readHostEnvelope(value: unknown, key: string): HostEnvelope | null {
   if (typeof value !== 'object' || value === null) return null;
   const record = value as Record<string, unknown>;
-  if (typeof record.key !== 'string' || record.key !== key) return null;
+  if (record.key !== key) return null;
   switch (record.qbHost) {
     case 'message':
       return typeof record.text === 'string' ? { kind: 'message', text: record.text } : null;
