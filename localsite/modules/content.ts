@@ -1,6 +1,7 @@
 import { GraphQLError } from 'graphql';
 
 import { defineModule, type LocalSiteContext } from '../defineModule';
+import { keepRecent } from '../keepRecent';
 import { avatarAddress, UPLOADS } from './media';
 
 export type AuthorRecord = {
@@ -105,7 +106,7 @@ export type ContentState = {
   podcasts: PodcastRecord[];
   /** The advertisement each group shows now; null when the group has none. */
   advertisements: Record<AdvertisementGroupType, AdvertisementRecord | null>;
-  /** Every `trackAdClick` received, oldest first. */
+  /** The recent `trackAdClick` requests (the last `MODULE_LOG_SIZE`), oldest first. */
   adClicks: AdClick[];
   /** While set, `advertisements` answers with an error. */
   failAdvertisements: boolean;
@@ -430,7 +431,7 @@ export default defineModule<ContentState>({
     },
     RootMutation: {
       trackAdClick: (_root: unknown, { input }: TrackAdClickArgs, context: LocalSiteContext) => {
-        state.adClicks.push({ adId: input.adId, viewerId: context.viewerId });
+        keepRecent(state.adClicks, { adId: input.adId, viewerId: context.viewerId });
         if (state.failTrackAdClick) throw new GraphQLError('Kliknutí se nepodařilo zaznamenat');
         const known = Object.values(state.advertisements).some((ad) => ad?.id === input.adId);
         return {
