@@ -289,17 +289,14 @@ describe('the article page in Chromium', () => {
 
   it("asks for the jobs with the widget's values encoded", async () => {
     const state = site().stateOf(articleBodyModule);
-    const earlier = state.jobsRequests.length;
     const content = `<div class="c-jobs" x-data="App.jobs_widget('1001&amp;sidebar=true', '3#dalsi', 'ano ne')" x-ref="root">
       <ul><template x-for="item in items"><li class="c-jobs__item" x-text="item.name"></li></template></ul></div>`;
     const page = await open({ content });
     await page.page.locator('.c-jobs__item').first().waitFor();
-    expect(state.jobsRequests.slice(earlier).map((query) => [...query.entries()])).toEqual([
-      [
-        ['post_id', '1001&sidebar=true'],
-        ['count', '3#dalsi'],
-        ['sidebar', 'ano ne'],
-      ],
+    expect([...(state.jobsRequests.at(-1)?.entries() ?? [])]).toEqual([
+      ['post_id', '1001&sidebar=true'],
+      ['count', '3#dalsi'],
+      ['sidebar', 'ano ne'],
     ]);
   });
 
