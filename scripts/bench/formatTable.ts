@@ -167,7 +167,7 @@ export function formatTable(figures: Figures, median: (values: number[]) => numb
       bundle.duplicates.length === 0
         ? '- packages bundled twice: none'
         : `- packages bundled twice: ${bundle.duplicates
-            .map((duplicate) => `${duplicate.name} (${duplicate.copies.map((copy) => `${copy.version} ${kilobytes(copy.bytes)}`).join(', ')})`)
+            .map((duplicate) => `${duplicate.name} (${duplicate.copies.map((copy) => `${copy.version}${copy.format ? ` ${copy.format}` : ''} ${kilobytes(copy.bytes)}`).join(', ')})`)
             .join('; ')}`,
     );
   }
