@@ -1,5 +1,5 @@
 import { useApolloClient } from '@apollo/client/react';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View, type FlatList, type StyleProp, type ViewStyle } from 'react-native';
 import type { AnimatedStyle, FlatListPropsWithLayout } from 'react-native-reanimated';
 
@@ -43,9 +43,11 @@ const keyOfRow = (row: DigestListRow) =>
 
 /**
  * The home digest: the editors' articles and podcasts with the podcasts and newsletters blocks,
- * further pages on scroll, pull to refresh, and a pill that offers items published since.
+ * further pages on scroll, pull to refresh, and a pill that offers items published since. It draws
+ * again only when its own settings or data change, not whenever the home screen does (a screen
+ * pushed over the tabs makes it draw).
  */
-export function DigestList({ listProps, headerHeight, animatedStyleHeaderContainer }: DigestListProps) {
+export const DigestList = memo(function DigestList({ listProps, headerHeight, animatedStyleHeaderContainer }: DigestListProps) {
   const client = useApolloClient();
   const listRef = useRef<FlatList<DigestListRow>>(null);
   const adBannerRef = useRef<AdBannerHandle>(null);
@@ -131,7 +133,7 @@ export function DigestList({ listProps, headerHeight, animatedStyleHeaderContain
       />
     </PagedList>
   );
-}
+});
 
 const styles = StyleSheet.create({
   // The advertisement's strip stays white in both schemes.
