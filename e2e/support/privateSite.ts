@@ -1,20 +1,8 @@
-import { createServer } from 'node:net';
-
 import type { BrowserContext } from 'playwright-core';
 
+import { freePort } from './freePort';
 import { startLocalSiteProcess, type LocalSiteProcess } from './localSiteProcess';
 import { E2E_SITE_URL } from './webBuild';
-
-function freePort(): Promise<number> {
-  return new Promise((resolve, reject) => {
-    const server = createServer();
-    server.once('error', reject);
-    server.listen(0, '127.0.0.1', () => {
-      const address = server.address();
-      server.close(() => (typeof address === 'object' && address ? resolve(address.port) : reject(new Error('No free port'))));
-    });
-  });
-}
 
 /**
  * A local site of the test's own, in a process of its own: a test that changes much of the site's

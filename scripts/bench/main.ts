@@ -5,12 +5,12 @@
  * `--runs N` sets the number of runs (5 by default).
  */
 import { mkdirSync, writeFileSync } from 'node:fs';
-import { createServer } from 'node:net';
 import path from 'node:path';
 
 import type { Browser, Page } from 'playwright-core';
 
 import { launchBrowser } from '../../e2e/support/browser';
+import { freePort } from '../../e2e/support/freePort';
 import { articleRun, barePaintRun, barePostRun, writeBareArticlePages, type ArticleRun } from './articleRuns';
 import { startLocalSite } from '../../localsite/server';
 import { BLANK_APP, exportBuilds, OUTPUT, ROOT, type Build } from './exportBuilds';
@@ -41,17 +41,6 @@ export function median(values: number[]): number {
   const sorted = [...values].sort((a, b) => a - b);
   const middle = Math.floor(sorted.length / 2);
   return sorted.length % 2 ? (sorted[middle] ?? Number.NaN) : ((sorted[middle - 1] ?? 0) + (sorted[middle] ?? 0)) / 2;
-}
-
-function freePort(): Promise<number> {
-  return new Promise((resolve, reject) => {
-    const server = createServer();
-    server.once('error', reject);
-    server.listen(0, '127.0.0.1', () => {
-      const address = server.address();
-      server.close(() => (typeof address === 'object' && address ? resolve(address.port) : reject(new Error('No port'))));
-    });
-  });
 }
 
 /** Where a cold start begins (the app's root, the bare page, the floor app) and what its page is given first. */
