@@ -10,6 +10,8 @@ module.exports = function (api) {
   return {
     presets: ['babel-preset-expo'],
     plugins: [
+      // Each import of the component kit goes to the module that holds it (./core/root/kitImportMappings.js).
+      ['react-native-paper/babel', { mappings: require.resolve('./core/root/kitImportMappings') }],
       // Each graphql() call becomes its document, imported from the document's own generated
       // module (see graphql/codegen/babelDocumentModules.js).
       [babelOptimizerPlugin, { artifactDirectory: generated, gqlTagName: 'graphql' }],
