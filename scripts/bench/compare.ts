@@ -3,14 +3,15 @@
  * away, export the app without it and with it, then run both. It asserts nothing.
  *
  *     npx tsx scripts/bench/compare.ts export before --port 4362 [--platforms web,android,ios] [--env NAME=VALUE]
- *     npx tsx scripts/bench/compare.ts run before after [--runs 7] [--profiles 3] [--modules]
+ *     npx tsx scripts/bench/compare.ts run before after [--runs 7] [--profiles 3] [--modules] [--save-profiles]
  *
  * `export` builds the working tree as it is into dist/compare/NAME, for a local site on the given
  * port. `run` serves each build on its own local site and opens each cold in headless Chromium, the
  * builds' order turned each round: the first digest card and the main thread's busy time until it
  * (medians of `--runs`), then profiled starts (`--profiles`): the ms that module evaluation and all
- * script took until the card, and how many modules were evaluated; `--modules` lists where the
- * evaluation time went, per package and per module.
+ * script took until the card, and (from one start that records them) how many modules were evaluated; `--modules` lists where the
+ * evaluation time went, per package and per module; `--save-profiles` keeps each profile in
+ * dist/compare/NAME-N.cpuprofile.
  */
 import { execFileSync, spawn } from 'node:child_process';
 import { createWriteStream, existsSync, mkdirSync, readdirSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
@@ -24,7 +25,17 @@ import { startLocalSite } from '../../localsite/server';
 import { coldStart, readerPage } from './coldStart';
 import { ROOT } from './exportBuilds';
 import { median } from './median';
-import { byPackage, collectProfile, indexBundle, moduleProbeSource, readModuleProfile, type ModuleProfile } from './moduleProfile';
+import {
+  byPackage,
+  collectProfile,
+  evaluatedModules,
+  evaluationProbeSource,
+  indexBundle,
+  profileProbeSource,
+  readModuleProfile,
+  type BundleIndex,
+  type ModuleProfile,
+} from './moduleProfile';
 import { waitForProbe } from './pageProbe';
 import { siteDigest } from './siteDigest';
 
@@ -106,20 +117,35 @@ function bundleBytes(folder: string, platform: string): number {
 
 type Served = { name: string; folder: string; manifest: Manifest; close: () => Promise<void> };
 
+/** The address the page loads a build's web bundle from, and the bundle file. */
+function webBundle(served: Served): { file: string; url: string } {
+  const file = bundleOf(served.folder, 'web');
+  if (file === null) throw new Error(`${served.name} has no web bundle`);
+  return { file, url: `${served.manifest.siteUrl}/${path.relative(served.folder, file).split(path.sep).join('/')}` };
+}
+
 /** One profiled cold start, cut where the card showed. */
-async function profiledStart(browser: Browser, served: Served, title: string): Promise<ModuleProfile & { cardMs: number }> {
-  const page = await readerPage(browser, { url: `${served.manifest.siteUrl}/`, initScript: moduleProbeSource() }, [{ key: 'card', title, inView: true }]);
+async function profiledStart(browser: Browser, served: Served, title: string, index: BundleIndex, saveAs?: string): Promise<ModuleProfile> {
+  const page = await readerPage(browser, { url: `${served.manifest.siteUrl}/`, initScript: profileProbeSource() }, [{ key: 'card', title, inView: true }]);
   const stop = await collectProfile(page);
   await page.goto(`${served.manifest.siteUrl}/`);
   const state = await waitForProbe(page, (seen) => seen.seen.card !== undefined, `"${title}" is shown`);
   const profile = await stop();
-  const probe = (await page.evaluate('window.__benchModules')) as { evaluated: [number, number][]; profileStartedAt: number };
+  // Opens in the browser's developer tools (Performance, load profile), mapped by the bundle's source map.
+  if (saveAs !== undefined) writeFileSync(saveAs, JSON.stringify(profile));
+  const startedAt = (await page.evaluate('window.__benchProfileStartedAt')) as number;
   await page.context().close();
-  const bundle = bundleOf(served.folder, 'web');
-  if (bundle === null) throw new Error(`${served.name} has no web bundle`);
-  const bundleUrl = `${served.manifest.siteUrl}/${path.relative(served.folder, bundle).split(path.sep).join('/')}`;
-  const cardMs = state.seen.card ?? Number.NaN;
-  return { ...readModuleProfile(profile, probe.profileStartedAt, probe.evaluated, indexBundle(bundle), bundleUrl, cardMs), cardMs };
+  return readModuleProfile(profile, startedAt, index, webBundle(served).url, state.seen.card ?? Number.NaN);
+}
+
+/** One cold start that records the modules evaluated until the card showed. */
+async function evaluationStart(browser: Browser, served: Served, title: string, index: BundleIndex): Promise<{ id: number; atMs: number; source: string }[]> {
+  const page = await readerPage(browser, { url: `${served.manifest.siteUrl}/`, initScript: evaluationProbeSource() }, [{ key: 'card', title, inView: true }]);
+  await page.goto(`${served.manifest.siteUrl}/`);
+  const state = await waitForProbe(page, (seen) => seen.seen.card !== undefined, `"${title}" is shown`);
+  const evaluated = (await page.evaluate('window.__benchEvaluated')) as [number, number][];
+  await page.context().close();
+  return evaluatedModules(evaluated, index, state.seen.card ?? Number.NaN);
 }
 
 const ms = (value: number) => (Number.isFinite(value) ? `${Math.round(value)} ms` : '–');
@@ -152,9 +178,16 @@ async function run(names: string[], argv: string[]): Promise<void> {
         starts.get(build.name)?.push({ cardMs: start.cardMs, busyMs: start.busyMs, answerMs: answer });
       }
     }
-    const profiled = new Map(served.map((build) => [build.name, [] as (ModuleProfile & { cardMs: number })[]]));
+    const indexes = new Map(served.map((build) => [build.name, indexBundle(webBundle(build).file)]));
+    const profiled = new Map(served.map((build) => [build.name, [] as ModuleProfile[]]));
+    const evaluated = new Map(served.map((build) => [build.name, [] as { id: number; atMs: number; source: string }[]]));
     for (let round = 0; round < profiles; round += 1) {
-      for (const build of served) profiled.get(build.name)?.push(await profiledStart(browser, build, title));
+      for (const build of served) {
+        const index = indexes.get(build.name) as BundleIndex;
+        const saveAs = argv.includes('--save-profiles') ? path.join(FOLDER, `${build.name}-${round + 1}.cpuprofile`) : undefined;
+        profiled.get(build.name)?.push(await profiledStart(browser, build, title, index, saveAs));
+        if (round === 0) evaluated.set(build.name, await evaluationStart(browser, build, title, index));
+      }
     }
     console.log(`Load average at the end: ${load()}\n`);
 
@@ -168,7 +201,7 @@ async function run(names: string[], argv: string[]): Promise<void> {
         answerMs: median(timings.map((timing) => timing.answerMs)),
         evaluationMs: median(profileRuns.map((profile) => profile.evaluationMs)),
         scriptMs: median(profileRuns.map((profile) => profile.scriptMs)),
-        modules: median(profileRuns.map((profile) => profile.evaluated.length)),
+        evaluated: evaluated.get(build.name) ?? [],
         webBytes: bundleBytes(build.folder, 'web'),
         androidBytes: bundleBytes(build.folder, 'android'),
         iosBytes: bundleBytes(build.folder, 'ios'),
@@ -183,7 +216,7 @@ async function run(names: string[], argv: string[]): Promise<void> {
       const against = (value: number, baseValue: number | undefined) => `${ms(value)} (${ratio(value, baseValue ?? Number.NaN)})`;
       const mb = (bytes: number) => (Number.isFinite(bytes) ? `${(bytes / 1e6).toFixed(2)} MB` : '–');
       console.log(
-        `| ${row.build.name} (${row.build.manifest.commit}) | ${against(row.cardMs, base?.cardMs)} | ${against(row.busyMs, base?.busyMs)} | ${ms(row.answerMs)} | ${against(row.evaluationMs, base?.evaluationMs)} | ${ms(row.scriptMs)} | ${row.modules} | ${mb(row.webBytes)} | ${mb(row.androidBytes)} | ${mb(row.iosBytes)} |`,
+        `| ${row.build.name} (${row.build.manifest.commit}) | ${against(row.cardMs, base?.cardMs)} | ${against(row.busyMs, base?.busyMs)} | ${ms(row.answerMs)} | ${against(row.evaluationMs, base?.evaluationMs)} | ${ms(row.scriptMs)} | ${row.evaluated.length} | ${mb(row.webBytes)} | ${mb(row.androidBytes)} | ${mb(row.iosBytes)} |`,
       );
     }
     if (argv.includes('--modules')) {
@@ -197,8 +230,8 @@ async function run(names: string[], argv: string[]): Promise<void> {
         console.log(`${row.build.name}: script outside module evaluation, by package`);
         for (const entry of byPackage(last.runBySource).slice(0, 20)) console.log(`  ${entry.ms.toFixed(1).padStart(7)} ms  ${entry.name}`);
         const listFile = path.join(FOLDER, `${row.build.name}-evaluated.txt`);
-        writeFileSync(listFile, last.evaluated.map((module) => `${module.atMs.toFixed(1)}\t${module.source}`).join('\n') + '\n');
-        console.log(`${row.build.name}: the ${last.evaluated.length} modules evaluated until the card, in order: ${listFile}`);
+        writeFileSync(listFile, row.evaluated.map((module) => `${module.atMs.toFixed(1)}\t${module.source}`).join('\n') + '\n');
+        console.log(`${row.build.name}: the ${row.evaluated.length} modules evaluated until the card, in order: ${listFile}`);
       }
     }
   } finally {

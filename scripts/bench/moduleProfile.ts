@@ -7,8 +7,9 @@ import { decodeSegment, packageOf } from './sourceMapWeight';
 /**
  * Which bundled modules a start evaluates before its first card, and where its main thread's script
  * time goes: a CPU profile of the page (V8's sampler) read against the web bundle's module table
- * and source map. A sample belongs to the evaluation of the innermost module factory on its stack;
- * a sample outside every factory belongs to the module whose code it is in.
+ * and source map. A sample belongs to the evaluation of the innermost module factory on its stack
+ * (or to loading, in the bundle's module loader); a sample outside every factory belongs to the
+ * module whose code it is in.
  */
 
 /** A module of a Metro web bundle: its id, the line its factory starts on, and its source file. */
@@ -82,13 +83,25 @@ export function indexBundle(bundleFile: string): BundleIndex {
   return { modules, factoryOnLine, sourceAt };
 }
 
-/** The page script that records each module's first evaluation and profiles the page until `stop`. */
-export function moduleProbeSource(): string {
+/** The page script that starts the profile that `collectProfile` stops. */
+export function profileProbeSource(): string {
+  return `(() => {
+  if (window !== window.top) return;
+  window.__benchProfileStartedAt = performance.now();
+  console.profile('bench-start');
+})();`;
+}
+
+/**
+ * The page script that records when each module of the bundle is first evaluated. It wraps every
+ * module's factory, which costs time of its own (and a profiler charges that wrapper with compiling
+ * the factory), so it goes into starts that are neither timed nor profiled.
+ */
+export function evaluationProbeSource(): string {
   return `(() => {
   if (window !== window.top) return;
   const evaluated = [];
-  window.__benchModules = { evaluated, profileStartedAt: performance.now() };
-  console.profile('bench-start');
+  window.__benchEvaluated = evaluated;
   let define = null;
   const wrappedDefine = function (factory, id, dependencies) {
     return define(function () {
@@ -104,6 +117,13 @@ export function moduleProbeSource(): string {
 })();`;
 }
 
+/** The modules of `index` first evaluated up to `cutMs` (page time), in their order. */
+export function evaluatedModules(evaluatedIds: [number, number][], index: BundleIndex, cutMs: number): { id: number; atMs: number; source: string }[] {
+  return evaluatedIds
+    .filter(([, atMs]) => atMs <= cutMs)
+    .map(([id, atMs]) => ({ id, atMs, source: index.modules.get(id)?.source ?? `#${id}` }));
+}
+
 type ProfileNode = {
   id: number;
   callFrame: { functionName: string; url: string; lineNumber: number; columnNumber: number };
@@ -112,8 +132,6 @@ type ProfileNode = {
 export type CpuProfile = { nodes: ProfileNode[]; startTime: number; endTime: number; samples?: number[]; timeDeltas?: number[] };
 
 export type ModuleProfile = {
-  /** Modules evaluated before the cut, in the order they were first evaluated. */
-  evaluated: { id: number; atMs: number; source: string }[];
   /** ms of samples inside a module factory (on the page clock, up to the cut). */
   evaluationMs: number;
   /** ms of samples with script on the stack, factory or not. */
@@ -124,17 +142,19 @@ export type ModuleProfile = {
   runBySource: { source: string; ms: number }[];
 };
 
+const MODULE_LOADER = /metro-runtime\/src\/polyfills\/require\.js$/;
+const LOADING = '(module loader, compiling factories required outside any factory)';
+
 const sorted = (byKey: Map<string, number>) =>
   [...byKey].map(([source, ms]) => ({ source, ms })).sort((a, b) => b.ms - a.ms);
 
 /**
- * Reads a profile taken with `moduleProbeSource` up to `cutMs` (page time). `bundleUrl` is the
- * address the page loaded the bundle from (profile frames name it).
+ * Reads a profile taken with `profileProbeSource` up to `cutMs` (page time). `startedAtMs` is when
+ * the page started it, `bundleUrl` the address the page loaded the bundle from (profile frames name it).
  */
 export function readModuleProfile(
   profile: CpuProfile,
   startedAtMs: number,
-  evaluatedIds: [number, number][],
   index: BundleIndex,
   bundleUrl: string,
   cutMs: number,
@@ -178,21 +198,19 @@ export function readModuleProfile(
     // Idle, the engine's own work and garbage collection run no script.
     if (!node || (node.callFrame.url === '' && node.callFrame.functionName.startsWith('('))) return;
     scriptMs += ms;
-    const factory = innermostFactory(nodeId);
+    const source = inBundle(node)
+      ? (index.sourceAt(node.callFrame.lineNumber, node.callFrame.columnNumber) ?? '(bundle, unmapped)')
+      : `(browser) ${node.callFrame.functionName || node.callFrame.url || 'anonymous'}`;
+    // The bundle's module loader compiles a factory before it runs it: that is loading too.
+    const factory = innermostFactory(nodeId) ?? (MODULE_LOADER.test(source) ? LOADING : null);
     if (factory !== null) {
       evaluationMs += ms;
       evaluationBySource.set(factory, (evaluationBySource.get(factory) ?? 0) + ms);
       return;
     }
-    const source = inBundle(node)
-      ? (index.sourceAt(node.callFrame.lineNumber, node.callFrame.columnNumber) ?? '(bundle, unmapped)')
-      : `(browser) ${node.callFrame.functionName || node.callFrame.url || 'anonymous'}`;
     runBySource.set(source, (runBySource.get(source) ?? 0) + ms);
   });
   return {
-    evaluated: evaluatedIds
-      .filter(([, atMs]) => atMs <= cutMs)
-      .map(([id, atMs]) => ({ id, atMs, source: index.modules.get(id)?.source ?? `#${id}` })),
     evaluationMs,
     scriptMs,
     evaluationBySource: sorted(evaluationBySource),
