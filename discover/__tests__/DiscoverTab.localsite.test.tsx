@@ -241,16 +241,29 @@ describe('Discover tab against the local site', () => {
       expect(sectionTitles()).toEqual(['Eventy']);
     });
 
-    it('keeps what it showed when a search fails', async () => {
+    it('keeps what it showed when a search fails, and searches every index with the next text', async () => {
+      const answers = watchAnswers(searchClient);
       await openDiscover();
+      jest.useRealTimers();
       await startSearch();
       await typeText('summit');
       await screen.findByText('Quillbeam Summit');
+
       searchState().failSearch = true;
       await typeText('summitx');
-      await waitFor(() => expect(searches().at(-1)?.[0]?.query).toBe('summitx'));
-      await act(async () => {});
+      await answers.settled();
+      expect(searches().at(-1)?.map((query) => query.query)).toEqual(Array(6).fill('summitx'));
+      // Nothing changes on screen: the sections keep what they showed.
+      expect(sectionTitles()).toEqual(['Eventy']);
       expect(screen.getByText('Quillbeam Summit')).toBeTruthy();
+
+      searchState().failSearch = false;
+      await typeText('s');
+      await waitFor(() => expect(searches().at(-1)?.map((query) => query.query)).toEqual(Array(6).fill('s')));
+      await waitFor(() => expect(sectionTitles()).toEqual(SECTIONS));
+      expect(hitCount(screen.getByTestId('search-section-Eventy'))).toBe(3);
+      await typeText('st');
+      await waitFor(() => expect(searches().at(-1)?.map((query) => query.query)).toEqual(Array(6).fill('st')));
     });
 
     it('ends only with the close button, which brings the menu back and keeps the chips', async () => {
@@ -272,6 +285,23 @@ describe('Discover tab against the local site', () => {
     });
   });
 });
+
+/** Lets a test wait until every search the client has sent so far has been answered or has failed. */
+function watchAnswers(client: SearchClient) {
+  const pending: Promise<unknown>[] = [];
+  const search = client.search.bind(client);
+  client.search = ((...args: Parameters<typeof search>) => {
+    const answer = search(...args);
+    pending.push(answer.catch(() => undefined));
+    return answer;
+  }) as typeof search;
+  return {
+    settled: () =>
+      act(async () => {
+        await Promise.all(pending);
+      }),
+  };
+}
 
 async function findSection(title: string) {
   await screen.findByRole('header', { name: title });
