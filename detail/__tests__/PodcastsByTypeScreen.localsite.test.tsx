@@ -1,14 +1,13 @@
 import type { ApolloClient } from '@apollo/client';
-import { act, fireEvent, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { router, Stack } from 'expo-router';
-import { renderRouter, screen } from 'expo-router/testing-library';
 import { Image, Text } from 'react-native';
 
 import podcastsModule from '@/localsite/modules/podcasts';
 import { createTestClient } from '@/test/createTestClient';
 import { drawnIcons } from '@/test/drawnIcons';
 import { requestsNamed, useLocalSite } from '@/test/localSite';
-import { sessionWrapper } from '@/test/sessionWrapper';
+import { renderRoutes } from '@/test/renderRoutes';
 
 import { PodcastsByTypeScreen } from '../PodcastsByTypeScreen';
 
@@ -22,11 +21,12 @@ describe('PodcastsByTypeScreen', () => {
     site().stateOf(podcastsModule).failPodcastType = false;
   });
 
-  function open(slug: string) {
-    renderRouter(
+  async function open(slug: string) {
+    renderRoutes(
       { _layout: () => <Stack />, index: () => <Text>Domů</Text>, 'podcasts/[podcastType]': PodcastsByTypeScreen },
-      { initialUrl: '/', wrapper: sessionWrapper(client) },
+      { initialUrl: '/', client, withSession: true },
     );
+    await screen.findByText('Domů');
     act(() => router.push(`/podcasts/${slug}`));
   }
 
@@ -35,7 +35,7 @@ describe('PodcastsByTypeScreen', () => {
   const iconsOfLink = (name: string) => drawnIcons(screen.getByRole('link', { name }));
 
   it('shows the host, the description, the listening links and the count, then ten episodes and the next ten on nearing the end', async () => {
-    open('na-kafi');
+    await open('na-kafi');
     expect(await screen.findByText('Epizody')).toBeOnTheScreen();
     expect(screen.getByText('Marek & Jana & hosté')).toBeOnTheScreen();
     expect(screen.getByText('Moderátoři, kteří se ptají na to, na co se jiní bojí.')).toBeOnTheScreen();
@@ -64,7 +64,7 @@ describe('PodcastsByTypeScreen', () => {
   });
 
   it('shows a host without a picture without the circle, and a show without a description straight to its links', async () => {
-    open('startup-story');
+    await open('startup-story');
     expect(await screen.findByText('Karel Dlouhý')).toBeOnTheScreen();
     expect(screen.getByText('Zakladatel dvou firem.')).toBeOnTheScreen();
     expect(screen.queryByTestId('podcast-host-avatar')).toBeNull();
@@ -77,7 +77,7 @@ describe('PodcastsByTypeScreen', () => {
     ['a show without episodes', 'archiv-2019'],
     ['no show for the slug', 'zadny-porad'],
   ])('shows the heading alone for %s, without an error', async (_case, slug) => {
-    open(slug);
+    await open(slug);
     expect(await screen.findByText('Epizody')).toBeOnTheScreen();
     expect(screen.queryByText(/epizod(a|y)?$/)).toBeNull();
     expect(screen.queryByText('Nastala chyba')).toBeNull();
@@ -85,7 +85,7 @@ describe('PodcastsByTypeScreen', () => {
 
   it('shows the error view when the show cannot be loaded, and its retry asks again and shows the show', async () => {
     site().stateOf(podcastsModule).failPodcastType = true;
-    open('na-kafi');
+    await open('na-kafi');
     expect(await screen.findByText('Nastala chyba')).toBeOnTheScreen();
     expect(screen.queryByText('Marek & Jana & hosté')).toBeNull();
     const asked = pages().length;

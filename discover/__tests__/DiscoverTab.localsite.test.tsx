@@ -1,8 +1,6 @@
 import type { ApolloClient } from '@apollo/client';
-import { ApolloProvider } from '@apollo/client/react';
-import { act, fireEvent, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Stack } from 'expo-router';
-import { renderRouter, screen } from 'expo-router/testing-library';
 import { Linking, Text } from 'react-native';
 
 import { WEBSITE_URL } from '@/core/constants';
@@ -11,6 +9,7 @@ import discoverModule, { type SeedMenuItem } from '@/localsite/modules/discover'
 import searchModule from '@/localsite/modules/search';
 import { createTestClient } from '@/test/createTestClient';
 import { useLocalSite } from '@/test/localSite';
+import { renderRoutes } from '@/test/renderRoutes';
 
 import { DiscoverTab } from '../DiscoverTab';
 import { createSearchClient, type SearchClient } from '../search/createSearchClient';
@@ -75,11 +74,9 @@ describe('Discover tab against the local site', () => {
     searchClient = createSearchClient({ appId: 'QBTEST0000', apiKey: 'f'.repeat(32), url: site().url });
   });
 
+  // On a running clock: a search that fails settles (and throws nothing) before the test goes on.
   function openApp(initialUrl: string) {
-    renderRouter(routes, {
-      initialUrl,
-      wrapper: ({ children }) => <ApolloProvider client={client}>{children}</ApolloProvider>,
-    });
+    renderRoutes(routes, { initialUrl, client });
   }
 
   async function openDiscover() {
@@ -196,8 +193,11 @@ describe('Discover tab against the local site', () => {
       await waitFor(() => expect(searches()).toHaveLength(4));
       expect(searches()[3]?.every((query) => query.query === 'st')).toBe(true);
       expect(searches()[3]).toHaveLength(6);
+      const events = await findSection('Eventy');
+      await waitFor(() => expect(hitCount(events)).toBe(2));
+      // Back to "s": its answer shows again (three events), from the client's memory.
       await typeText('s');
-      await act(async () => {});
+      await waitFor(() => expect(hitCount(events)).toBe(3));
       expect(searches()).toHaveLength(4);
     });
 
@@ -244,7 +244,6 @@ describe('Discover tab against the local site', () => {
     it('keeps what it showed when a search fails, and searches every index with the next text', async () => {
       const answers = watchAnswers(searchClient);
       await openDiscover();
-      jest.useRealTimers();
       await startSearch();
       await typeText('summit');
       await screen.findByText('Quillbeam Summit');

@@ -1,9 +1,9 @@
-import { act, fireEvent } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Slot } from 'expo-router';
-import { renderRouter, screen } from 'expo-router/testing-library';
 import { Text } from 'react-native';
 
 import { routeTable } from '@/core/routing/routeTable';
+import { renderRoutes } from '@/test/renderRoutes';
 
 describe('a route whose screen throws while drawing', () => {
   let failing: boolean;
@@ -19,10 +19,10 @@ describe('a route whose screen throws while drawing', () => {
   });
   afterEach(() => jest.restoreAllMocks());
 
-  function open() {
+  async function open() {
     // The boundary as a real route file exports it.
     const { ErrorBoundary } = routeTable.get('newsletters');
-    renderRouter(
+    renderRoutes(
       {
         _layout: () => (
           <>
@@ -34,10 +34,11 @@ describe('a route whose screen throws while drawing', () => {
       },
       { initialUrl: '/' },
     );
+    await screen.findByText('Lišta aplikace');
   }
 
-  it('shows the error view in its place and leaves the rest of the app', () => {
-    open();
+  it('shows the error view in its place and leaves the rest of the app', async () => {
+    await open();
     expect(screen.getByText('Nastala chyba')).toBeOnTheScreen();
     expect(screen.getByRole('button', { name: 'Zkusit znovu' })).toBeOnTheScreen();
     expect(screen.getByText('Lišta aplikace')).toBeOnTheScreen();
@@ -45,7 +46,7 @@ describe('a route whose screen throws while drawing', () => {
   });
 
   it('draws the screen again on "Zkusit znovu", and the error view again while it still throws', async () => {
-    open();
+    await open();
     fireEvent.press(screen.getByRole('button', { name: 'Zkusit znovu' }));
     await act(async () => {});
     expect(screen.getByText('Nastala chyba')).toBeOnTheScreen();
