@@ -24,6 +24,7 @@ describe('listening positions', () => {
     ['a text that is not JSON', '{"vid": {"elapsedTime": 12', 0],
     ['JSON that is no object', '[1,2,3]', 0],
     ['a member that is no position', JSON.stringify({ vid: { elapsedTime: 'x', timestamp: 1 } }), 0],
+    ['a member that is null', JSON.stringify({ vid: null }), 0],
     ['a position before the start', JSON.stringify({ vid: { elapsedTime: -50, timestamp: 1 } }), 0],
     ['a position too far to print as seconds', JSON.stringify({ vid: { elapsedTime: 1e308, timestamp: 1 } }), 0],
     ['a position with a fraction', JSON.stringify({ vid: { elapsedTime: 12.5, timestamp: 1 } }), 12],

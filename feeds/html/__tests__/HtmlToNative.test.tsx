@@ -113,6 +113,12 @@ describe('HtmlToNative', () => {
     expect(screen.getByText('Hluboko dole odkaz')).toBeTruthy();
   });
 
+  it('draws the elements below the last level as one text, in their order', () => {
+    show(nested(MAX_HTML_DEPTH, '<b>Zaprvé</b> a <i>zadruhé</i>'));
+    expect(screen.getByText('Zaprvé a zadruhé')).toBeTruthy();
+    expect(screen.queryByText('Zaprvé')).toBeNull();
+  });
+
   it('keeps the drawing of what stands within the bound', () => {
     show(nested(MAX_HTML_DEPTH - 3, '<p>Text <b>tučně</b> a <a href="https://www.example.org/">odkaz</a></p>'));
     expect(styleOf('tučně')).toMatchObject({ fontFamily: Poppins[600] });
