@@ -5,11 +5,14 @@ import { Linking, Text } from 'react-native';
 
 import { WEBSITE_URL } from '@/core/constants';
 import { TabLayout } from '@/core/tabs/TabLayout';
+import { Colors } from '@/core/theme/Colors';
 import discoverModule, { type SeedMenuItem } from '@/localsite/modules/discover';
 import searchModule from '@/localsite/modules/search';
 import { createTestClient } from '@/test/createTestClient';
 import { useLocalSite } from '@/test/localSite';
+import { deviceAppState } from '@/test/native/appState';
 import { renderRoutes } from '@/test/renderRoutes';
+import { surfaceOf } from '@/test/surfaceOf';
 
 import { DiscoverTab } from '../DiscoverTab';
 import { createSearchClient, type SearchClient } from '../search/createSearchClient';
@@ -156,6 +159,56 @@ describe('Discover tab against the local site', () => {
       await openDiscover();
       expect(screen.getByText('Připravujeme')).toBeTruthy();
       expect(screen.queryByRole('link', { name: /Připravujeme/ })).toBeNull();
+    });
+
+    it.each([
+      ['"highlighted" among other words', 'Z dílny Quillbeamu', 'backgroundTransparent'],
+      ['no link relationship', 'Rubriky', 'backgroundAlt'],
+      ['other words only', 'Newslettery', 'backgroundAlt'],
+    ] as const)('draws a card with %s on %s', async (_case, title, surface) => {
+      await openDiscover();
+      expect(surfaceOf(screen.getByRole('header', { name: title })).backgroundColor).toBe(Colors.light[surface]);
+    });
+
+    const comeBackToTheTab = async () => {
+      fireEvent.press(screen.getByRole('button', { name: 'Home' }));
+      await screen.findByText('Domovská stránka');
+      fireEvent.press(screen.getByRole('button', { name: 'Objevit' }));
+    };
+    const comeBackToTheApp = async () => {
+      act(() => deviceAppState.set('background'));
+      act(() => deviceAppState.set('active'));
+    };
+
+    describe.each([
+      ['the tab is shown again', comeBackToTheTab],
+      ['the app comes back to the foreground', comeBackToTheApp],
+    ])('when %s', (_case, comeBack) => {
+      it('asks for the menu again and shows the new answer', async () => {
+        await openDiscover();
+        await waitFor(() => expect(sent('Discover')).toHaveLength(1));
+        const card = site().stateOf(discoverModule).menus[0]?.items[1];
+        if (!card) throw new Error('the seed menu has a second card');
+        const label = card.label;
+        try {
+          card.label = 'Rubriky a témata';
+          await comeBack();
+          expect(await screen.findByText('Rubriky a témata')).toBeOnTheScreen();
+          expect(sent('Discover')).toHaveLength(2);
+        } finally {
+          card.label = label;
+        }
+      });
+
+      it('brings the menu after a failed first load', async () => {
+        site().stateOf(discoverModule).failMenu = true;
+        openApp('/search');
+        await screen.findByRole('button', { name: 'Zkusit znovu' });
+        site().stateOf(discoverModule).failMenu = false;
+        await comeBack();
+        expect(await screen.findByText('Rubriky')).toBeOnTheScreen();
+        expect(screen.queryByRole('button', { name: 'Zkusit znovu' })).toBeNull();
+      });
     });
 
     it('offers a retry after a failed first load, which brings the menu', async () => {
