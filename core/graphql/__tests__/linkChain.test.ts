@@ -5,6 +5,7 @@ import { setStorageItemAsync } from '@/core/session/setStorageItemAsync';
 import { createTestClient } from '@/test/createTestClient';
 import { fakeJwt, makeSessionRecord, storedSession, storeSession } from '@/test/sessionRecord';
 
+import { RequestTimeoutError } from '../RequestTimeoutError';
 import { TokenRefreshUnavailableError } from '../TokenRefreshUnavailableError';
 
 import { deferred, fakeGraphQLServer, type Answer } from '@/test/fakeGraphQLServer';
@@ -487,3 +488,30 @@ async function waitUntil(condition: () => boolean) {
   }
   if (!condition()) throw new Error('The awaited condition never held');
 }
+
+describe('a request that never answers', () => {
+  it('gives up after 30 seconds in the app client, as a network error', async () => {
+    jest.useFakeTimers();
+    try {
+      storeSession(makeSessionRecord());
+      const server = fakeGraphQLServer({ Viewer: () => new Promise<Answer>(() => {}) });
+      let outcome: unknown = 'pending';
+      void queryViewer(clientFor(server)).then(
+        () => (outcome = 'answered'),
+        (error: unknown) => (outcome = error),
+      );
+      for (let step = 0; step < 50 && server.named('Viewer').length === 0; step += 1) {
+        await jest.advanceTimersByTimeAsync(0);
+      }
+      expect(server.named('Viewer')).toHaveLength(1);
+
+      await jest.advanceTimersByTimeAsync(29_900);
+      expect(outcome).toBe('pending');
+      await jest.advanceTimersByTimeAsync(200);
+      expect(outcome).toBeInstanceOf(RequestTimeoutError);
+      expect(server.named('Viewer')[0]?.aborted).toBe(true);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+});
