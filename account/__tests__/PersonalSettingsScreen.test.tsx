@@ -200,15 +200,15 @@ describe('personal settings against the local site', () => {
     expect(screen.queryByText(/Chyba/)).toBeNull();
   });
 
-  it('sends nothing without a signed-in reader', async () => {
-    renderRouter(accountRoutes(createTestClient({ uri: `${site().url}/graphql` })), { initialUrl: '/profile/personal' });
-    await screen.findByText('Potvrdit změny');
-    const before = updates().length;
-    type('email', 'nikdo@example.cz');
-    type('name', 'Nikdo');
-    save();
-    await waitFor(() => expect(valueOf('email')).toBe(''));
-    expect(updates().length).toBe(before);
-    expect(screen.queryByText('Změny byly uloženy')).toBeNull();
+  it('signed out, offers the sign-in box instead of the form; a sign-in there brings that reader\'s own values', async () => {
+    const app = renderRouter(accountRoutes(createTestClient({ uri: `${site().url}/graphql` })), { initialUrl: '/profile/personal' });
+    fireEvent.changeText(await screen.findByPlaceholderText('Zadejte email'), 'petr.svoboda@example.cz');
+    expect(screen.queryByText('Potvrdit změny')).toBeNull();
+    expect(screen.queryByLabelText(LABELS.email)).toBeNull();
+    fireEvent.changeText(screen.getByPlaceholderText('Zadejte heslo'), 'Heslo-456');
+    fireEvent.press(screen.getByRole('button', { name: 'Přihlásit se' }));
+    await waitFor(() => expect(valueOf('email')).toBe('petr.svoboda@example.cz'));
+    expect(valueOf('name')).toBe('Petr Svoboda');
+    expect(app.getPathname()).toBe('/profile/personal');
   });
 });

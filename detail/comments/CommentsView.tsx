@@ -1,10 +1,12 @@
 import { BottomSheetModal, type BottomSheetBackdropProps as SheetBackdropProps } from '@gorhom/bottom-sheet';
+import { router } from 'expo-router';
 import { HeaderHeightContext } from 'expo-router/react-navigation';
-import { useCallback, useContext, useEffect, useState, type RefObject } from 'react';
+import { useCallback, useContext, useEffect, useRef, useState, type RefObject } from 'react';
 import { BackHandler, StyleSheet, View } from 'react-native';
 
 import { ITEMS_PER_PAGE } from '@/core/constants';
 import { usePagedQuery } from '@/core/list/usePagedQuery';
+import { OpenSignInContext } from '@/core/routing/useOpenSignIn';
 import { PageLoaderRefetcher } from '@/core/screen/PageLoaderRefetcher';
 import { useThemeColors } from '@/core/theme/useThemeColors';
 import { ThemedText } from '@/core/ui/ThemedText';
@@ -56,6 +58,24 @@ export function CommentsView({ slug, articleDatabaseId, commentStatus, bottomShe
 
   const close = useCallback(() => bottomSheetModalRef.current?.dismiss(), [bottomSheetModalRef]);
 
+  // The sheet is drawn above the navigation stack, so a sign-in modal opened from it would lie
+  // under it: the sheet closes first, and the modal opens once it has, over the article.
+  const signInOnClose = useRef(false);
+  const openSignIn = useCallback(() => {
+    if (!open) {
+      router.push('/sign-in');
+      return;
+    }
+    signInOnClose.current = true;
+    close();
+  }, [close, open]);
+  const onChange = useCallback((index: number) => {
+    setSheetIndex(index);
+    if (index >= 0 || !signInOnClose.current) return;
+    signInOnClose.current = false;
+    router.push('/sign-in');
+  }, []);
+
   // System back closes the open sheet; a closed sheet leaves it to the screen.
   useEffect(() => {
     if (!open) return;
@@ -79,46 +99,48 @@ export function CommentsView({ slug, articleDatabaseId, commentStatus, bottomShe
       index={0}
       enableDynamicSizing={false}
       topInset={headerHeight}
-      onChange={setSheetIndex}
+      onChange={onChange}
       backdropComponent={renderBackdrop}
       backgroundStyle={[styles.background, { backgroundColor: colors.background }]}
       handleIndicatorStyle={{ backgroundColor: colors.textLight }}
     >
-      <View style={styles.body}>
-        <PageLoaderRefetcher
-          isLoading={open && paged.showsPageLoader}
-          error={failed}
-          refetch={paged.refresh}
-          errorMessage="Chyba při načítání komentářů"
-        />
-        {post && comments && comments.edges.length > 0 ? (
-          <CommentsList
-            article={post}
-            isLoadingMore={paged.isLoadingMore}
-            replyComment={replyComment}
-            setReplyComment={setReplyComment}
-            onReachEnd={paged.loadNextPage}
-            expandedCommensIds={expandedCommensIds}
-            setExpandedCommensIds={setExpandedCommensIds}
-            disabled={disabled}
+      <OpenSignInContext.Provider value={openSignIn}>
+        <View style={styles.body}>
+          <PageLoaderRefetcher
+            isLoading={open && paged.showsPageLoader}
+            error={failed}
+            refetch={paged.refresh}
+            errorMessage="Chyba při načítání komentářů"
           />
-        ) : null}
-        {comments && comments.edges.length === 0 ? (
-          <View style={styles.empty}>
-            <ThemedText type="mid" colorKey="textLight">
-              Zatím žádné komentáře
-            </ThemedText>
-          </View>
-        ) : null}
-        {articleDatabaseId ? (
-          <CommentReplyBox
-            postId={articleDatabaseId}
-            parentComment={replyComment}
-            resetParentComment={() => setReplyComment(null)}
-            disabled={disabled}
-          />
-        ) : null}
-      </View>
+          {post && comments && comments.edges.length > 0 ? (
+            <CommentsList
+              article={post}
+              isLoadingMore={paged.isLoadingMore}
+              replyComment={replyComment}
+              setReplyComment={setReplyComment}
+              onReachEnd={paged.loadNextPage}
+              expandedCommensIds={expandedCommensIds}
+              setExpandedCommensIds={setExpandedCommensIds}
+              disabled={disabled}
+            />
+          ) : null}
+          {comments && comments.edges.length === 0 ? (
+            <View style={styles.empty}>
+              <ThemedText type="mid" colorKey="textLight">
+                Zatím žádné komentáře
+              </ThemedText>
+            </View>
+          ) : null}
+          {articleDatabaseId ? (
+            <CommentReplyBox
+              postId={articleDatabaseId}
+              parentComment={replyComment}
+              resetParentComment={() => setReplyComment(null)}
+              disabled={disabled}
+            />
+          ) : null}
+        </View>
+      </OpenSignInContext.Provider>
     </BottomSheetModal>
   );
 }
