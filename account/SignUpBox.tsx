@@ -110,7 +110,8 @@ export function SignUpBox() {
                   ticks it; only the link inside opens the page. */}
               <Pressable
                 accessibilityRole="checkbox"
-                accessibilityState={{ checked: field.value, disabled: busy }}
+                aria-checked={field.value}
+                aria-disabled={busy}
                 disabled={busy}
                 onPress={() => field.onChange(!field.value)}
                 style={styles.agreementRow}

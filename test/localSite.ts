@@ -27,3 +27,22 @@ export function requestsNamed(site: Pick<LocalSite, 'requests'>, operationName: 
 
 export { startLocalSite };
 export type { LocalSite, LocalSiteOptions };
+
+/**
+ * A local site of its own for each test of the describe block, started from the seed: what one test
+ * liked, saved or signed in leaves nothing behind for the next.
+ */
+export function useFreshLocalSite(options: LocalSiteOptions = {}): () => LocalSite {
+  let site: LocalSite | null = null;
+  beforeEach(async () => {
+    site = await startLocalSite({ port: 0, ...options });
+  });
+  afterEach(async () => {
+    await site?.close();
+    site = null;
+  });
+  return () => {
+    if (site === null) throw new Error('The local site runs only inside the tests of its describe block');
+    return site;
+  };
+}
