@@ -1,18 +1,13 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { NetworkStatus } from '@apollo/client';
 import { useQuery } from '@apollo/client/react';
-import { Stack, useLocalSearchParams } from 'expo-router';
-import { useCallback, useEffect, useRef, useState } from 'react';
-import { Pressable, RefreshControl, StyleSheet, View, type ScrollView } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
-import { BACK_BUTTON_TITLE, HORIZONTAL_MARGIN } from '@/core/constants';
+import { HORIZONTAL_MARGIN } from '@/core/constants';
 import { dateTimeEventDetail, dateEventDetail } from '@/core/format/dateFormatters';
 import { sanitizeExcerpt } from '@/core/format/sanitizeExcerpt';
 import { isNotNull } from '@/core/links/isNotNull';
 import { openExternalUrl } from '@/core/links/openExternalUrl';
 import { toHttpUrl } from '@/core/links/urlRules';
-import { PageLoaderRefetcher } from '@/core/screen/PageLoaderRefetcher';
-import { sanitizeStringQueryParam } from '@/core/screen/sanitizeStringQueryParam';
 import { useThemeColors } from '@/core/theme/useThemeColors';
 import { Button } from '@/core/ui/Button';
 import { ThemedText } from '@/core/ui/ThemedText';
@@ -24,7 +19,7 @@ import { EventDateTimeInfo } from './event/EventDateTimeInfo';
 import { EventGallery } from './event/EventGallery';
 import { EventLocationInfo } from './event/EventLocationInfo';
 import { EventOrganizerInfo } from './event/EventOrganizerInfo';
-import { eventPageState } from './event/eventPageState';
+import { eventPageState, type EventPageState } from './event/eventPageState';
 import { EventPartners } from './event/EventPartners';
 import { EventPartnersSectionGroup } from './event/EventPartnersSectionGroup';
 import { EventProgram } from './event/EventProgram';
@@ -32,89 +27,46 @@ import { eventQuery, type EventRecord } from './event/eventQuery';
 import { EventSectionGroup } from './event/EventSectionGroup';
 import { EventSeriesInfo } from './event/EventSeriesInfo';
 import { EventSpeakers } from './event/EventSpeakers';
-import { GalleryProvider } from './gallery/GalleryProvider';
-import { ArticleView } from './kit/ArticleView';
+import { DetailPage } from './frame/DetailPage';
+import { DetailRoute } from './frame/DetailRoute';
+import { useDetailPage, type DetailPageBody } from './frame/useDetailPage';
 import { FeaturedImage } from './kit/FeaturedImage';
 import { ShareButton } from './share/ShareButton';
 
-/**
- * How long the about text may take to report its height before the page shows without it: a web
- * view that never measures itself must not leave the reader in front of a spinner.
- */
-export const ABOUT_HEIGHT_TIMEOUT_MS = 5000;
-
 const HERO_ASPECT = [16, 9] as const;
 
-/** The screen of "/events/[slug]". */
+/** The screen of "/events/[slug]". A new slug is a new page, with state of its own. */
 export function EventScreen() {
-  const { slug: param } = useLocalSearchParams();
-  const slug = sanitizeStringQueryParam(param) ?? '';
+  return <DetailRoute page={EventPage} />;
+}
+
+function EventPage({ slug }: { slug: string }) {
   const colors = useThemeColors();
-  const scrollViewRef = useRef<ScrollView | null>(null);
-  const [heightDetected, setHeightDetected] = useState(false);
-  const [aboutTimedOut, setAboutTimedOut] = useState(false);
-
-  const { data, error, networkStatus, refetch } = useQuery(eventQuery, { variables: { slug } });
-  const event = data?.event ?? null;
-  const state = event ? eventPageState(event) : null;
-  const firstLoad = networkStatus === NetworkStatus.loading;
-  const waitingForAbout = (state?.aboutShown ?? false) && !heightDetected && !aboutTimedOut;
-  const loading = (firstLoad || waitingForAbout) && error === undefined;
+  const query = useQuery(eventQuery, { variables: { slug } });
+  const event = query.data?.event;
+  // Derived on every render (the clock moves); without a record, nothing is shown, waited for or sold.
+  const state = eventPageState(event ?? {});
   // The site knows no such event: the reader gets the retry rather than an empty screen.
-  const notFound = data !== undefined && data.event === null && !firstLoad && error === undefined;
-
-  useEffect(() => {
-    if (!waitingForAbout) return;
-    const timer = setTimeout(() => setAboutTimedOut(true), ABOUT_HEIGHT_TIMEOUT_MS);
-    return () => clearTimeout(timer);
-  }, [waitingForAbout]);
-
-  const refetchEvent = useCallback(() => refetch().catch(() => undefined), [refetch]);
-  const onAboutHeight = useCallback((detected: boolean) => {
-    if (detected) setHeightDetected(true);
-  }, []);
+  const page = useDetailPage(query, { missing: event === null, hasBody: state.aboutShown });
+  const { ticketUrl } = state;
+  // Below the scroll container, so that it stays in view; it may show while the page is still unseen.
+  const ticketBar = ticketUrl ? (
+    <View style={[styles.ticketBar, { backgroundColor: colors.background, borderTopColor: colors.border }]}>
+      <Button onPress={() => openExternalUrl(ticketUrl)}>Koupit vstupenky</Button>
+    </View>
+  ) : null;
 
   return (
-    <GalleryProvider>
-      <View style={[styles.screen, { backgroundColor: colors.background }]} testID="event-screen">
-        <Stack.Screen options={{ title: event?.title ?? 'Načítám...', headerBackTitle: BACK_BUTTON_TITLE }} />
-        <PageLoaderRefetcher
-          isLoading={loading}
-          error={error ?? (notFound ? 'not found' : undefined)}
-          refetch={refetchEvent}
-        />
-        {event && state ? (
-          <ArticleView
-            key={slug}
-            loaded={!loading}
-            scrollViewRef={scrollViewRef}
-            refrechControl={<RefreshControl refreshing={firstLoad} onRefresh={refetchEvent} />}
-          >
-            <EventPage
-              event={event}
-              inPreparation={state.inPreparation}
-              started={state.started}
-              scrollViewRef={scrollViewRef}
-              onAboutHeight={onAboutHeight}
-            />
-          </ArticleView>
-        ) : null}
-        {event && state?.ticketUrl ? (
-          <View style={[styles.ticketBar, { backgroundColor: colors.background, borderTopColor: colors.border }]}>
-            <Button onPress={() => state.ticketUrl && openExternalUrl(state.ticketUrl)}>Koupit vstupenky</Button>
-          </View>
-        ) : null}
-      </View>
-    </GalleryProvider>
+    <DetailPage page={page} record={event} testID="event-screen" beside={ticketBar}>
+      {(event) => <EventPageContent event={event} state={state} body={page.body} />}
+    </DetailPage>
   );
 }
 
-type EventPageProps = {
+type EventPageContentProps = {
   event: EventRecord;
-  inPreparation: boolean;
-  started: boolean;
-  scrollViewRef: React.RefObject<ScrollView | null>;
-  onAboutHeight: (detected: boolean) => void;
+  state: EventPageState;
+  body: DetailPageBody;
 };
 
 function statusText(event: EventRecord, inPreparation: boolean, started: boolean): string | null {
@@ -127,7 +79,7 @@ function statusText(event: EventRecord, inPreparation: boolean, started: boolean
   return formatter.format(start) || null;
 }
 
-function EventPage({ event, inPreparation, started, scrollViewRef, onAboutHeight }: EventPageProps) {
+function EventPageContent({ event, state: { inPreparation, started }, body }: EventPageContentProps) {
   const colors = useThemeColors();
   const settings = event.eventDetailSettings;
   const status = statusText(event, inPreparation, started);
@@ -206,7 +158,12 @@ function EventPage({ event, inPreparation, started, scrollViewRef, onAboutHeight
               ) : null}
             </View>
           ) : null}
-          <EventContent event={event} setHeightDetected={onAboutHeight} scrollViewRef={scrollViewRef} />
+          <EventContent
+            event={event}
+            setHeightDetected={body.onHeightDetected}
+            onLoadError={body.onLoadError}
+            scrollViewRef={body.scrollViewRef}
+          />
           <View style={[styles.inset, styles.longBlocks]}>
             <EventSpeakers event={event} />
             {(settings?.vdEventDetailSections ?? []).filter(isNotNull).map((group, index) => (
@@ -226,7 +183,6 @@ function EventPage({ event, inPreparation, started, scrollViewRef, onAboutHeight
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1 },
   hero: { position: 'relative' },
   heroImage: { marginVertical: 0 },
   heading: { marginHorizontal: HORIZONTAL_MARGIN, marginBottom: 24 },

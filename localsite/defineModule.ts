@@ -23,6 +23,7 @@ export type LocalSiteContext = {
 /** One GraphQL request as the site received it, for tests to inspect. */
 export type LoggedRequest = {
   operationName: string | null;
+  /** The variables as sent, with the values of the modules' `secretInputFields` replaced by `REDACTED`. */
   variables: Record<string, unknown>;
   /** Request headers, names in lower case, without `authorization` and `cookie`. */
   headers: Record<string, string>;
@@ -65,6 +66,16 @@ export type LocalSiteModule<S = undefined> = {
    * the answer carries them absolute on the request's `origin`. Absolute addresses pass as they are.
    */
   siteAddressFields?: readonly string[];
+  /**
+   * Input fields ("LoginInput.password") whose values never enter the request log: passwords,
+   * refresh and provider tokens. The log keeps `REDACTED` in their place.
+   */
+  secretInputFields?: readonly string[];
+  /**
+   * Input fields ("CreateCommentInput.content") that take longer texts than `MAX_TEXT_LENGTH`,
+   * every text argument of a mutation's bound, with their own bound in characters.
+   */
+  textBounds?: Readonly<Record<string, number>>;
   /** Runs for every GraphQL request once its reader is known (e.g. to add answer headers). */
   onRequest?: (state: S, context: LocalSiteContext) => void | Promise<void>;
 };

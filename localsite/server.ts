@@ -3,9 +3,10 @@ import type { AddressInfo } from 'node:net';
 import path from 'node:path';
 
 import { makeExecutableSchema } from '@graphql-tools/schema';
-import { defaultFieldResolver, GraphQLError, isObjectType, type GraphQLSchema } from 'graphql';
+import { defaultFieldResolver, GraphQLError, isInputObjectType, isObjectType, type GraphQLSchema } from 'graphql';
 import { createYoga, type Plugin } from 'graphql-yoga';
 
+import { boundMutationText } from './boundMutationText';
 import type {
   LocalSiteContext,
   LocalSiteModule,
@@ -14,8 +15,10 @@ import type {
   LocalSiteTools,
   LoggedRequest,
 } from './defineModule';
+import { keepRecent } from './keepRecent';
 import { loadModules } from './loadModules';
 import { loadSchema } from './loadSchema';
+import { redactSecrets } from './redactSecrets';
 import { siteAddress } from './siteAddress';
 import { serveStatic } from './staticFiles';
 import { createTokenService, DEFAULT_TOKEN_LIFETIMES, type TokenLifetimes, type TokenService } from './tokens';
@@ -147,6 +150,17 @@ function answerSiteAddresses(schema: GraphQLSchema, fields: ReadonlySet<string>)
   }
 }
 
+/** Refuses at start a module's name of an input field ("LoginInput.password") that the schema lacks. */
+function checkInputFields(schema: GraphQLSchema, fields: Iterable<string>, what: string) {
+  for (const name of fields) {
+    const [typeName = '', fieldName = ''] = name.split('.');
+    const type = schema.getType(typeName);
+    if (!isInputObjectType(type) || type.getFields()[fieldName] === undefined) {
+      throw new Error(`A module names the ${what} "${name}", which the schema lacks`);
+    }
+  }
+}
+
 /** Starts an isolated local site: its own schema instance, module state, token secret and port. */
 export async function startLocalSite(options: LocalSiteOptions = {}): Promise<LocalSite> {
   const host = options.host ?? LOOPBACK;
@@ -168,6 +182,8 @@ export async function startLocalSite(options: LocalSiteOptions = {}): Promise<Lo
   const resolvers: LocalSiteResolvers[] = [];
   const routes: LocalSiteRoute[] = [];
   const siteAddressFields = new Set<string>();
+  const secretInputFields = new Set<string>();
+  const textBounds = new Map<string, number>();
   const requestHooks: ((context: LocalSiteContext) => void | Promise<void>)[] = [];
   for (const module of modules) {
     const state = store[module.name];
@@ -175,12 +191,17 @@ export async function startLocalSite(options: LocalSiteOptions = {}): Promise<Lo
     if (own) resolvers.push(own);
     if (module.routes) routes.push(...module.routes(state, tools));
     for (const field of module.siteAddressFields ?? []) siteAddressFields.add(field);
+    for (const field of module.secretInputFields ?? []) secretInputFields.add(field);
+    for (const [field, bound] of Object.entries(module.textBounds ?? {})) textBounds.set(field, bound);
     const { onRequest } = module;
     if (onRequest) requestHooks.push((context) => onRequest(state, context));
   }
 
   const schema = makeExecutableSchema<LocalSiteContext>({ typeDefs: loadSchema(), resolvers });
   answerSiteAddresses(schema, siteAddressFields);
+  checkInputFields(schema, secretInputFields, 'secret input field');
+  checkInputFields(schema, textBounds.keys(), 'bounded input field');
+  boundMutationText(schema, textBounds);
   // Known once the server listens; requests come only after that.
   let ownOrigin = '';
 
@@ -219,12 +240,15 @@ export async function startLocalSite(options: LocalSiteOptions = {}): Promise<Lo
         : false;
     },
     context: async ({ request, params }) => {
-      requests.push({
-        operationName: params.operationName ?? null,
-        variables: params.variables ?? {},
-        headers: Object.fromEntries([...request.headers].filter(([name]) => !UNLOGGED_HEADERS.has(name))),
-      });
-      if (requests.length > requestLogSize) requests.splice(0, requests.length - requestLogSize);
+      keepRecent(
+        requests,
+        {
+          operationName: params.operationName ?? null,
+          variables: redactSecrets(schema, secretInputFields, params.query, params.operationName, params.variables ?? {}),
+          headers: Object.fromEntries([...request.headers].filter(([name]) => !UNLOGGED_HEADERS.has(name))),
+        },
+        requestLogSize,
+      );
       const context: LocalSiteContext = {
         request,
         viewerId: await viewerOf(request.headers.get('authorization'), tokens),

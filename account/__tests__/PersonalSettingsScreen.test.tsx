@@ -6,6 +6,7 @@ import type { ReactTestInstance } from 'react-test-renderer';
 
 import authModule from '@/localsite/modules/auth';
 import userSettingsModule, { SETTINGS_MESSAGES } from '@/localsite/modules/userSettings';
+import { REDACTED } from '@/localsite/redactSecrets';
 import { createTestClient } from '@/test/createTestClient';
 import { deferred } from '@/test/fakeGraphQLServer';
 import { useLocalSite } from '@/test/localSite';
@@ -105,7 +106,7 @@ describe('personal settings against the local site', () => {
 
   it.each<[string, Partial<Values>, Record<string, string>]>([
     ['details without a password change', { name: 'Petr Svoboda ml.', website: 'https://petr.example.cz' }, { passwordActual: '', passwordNew: '', username: 'Petr Svoboda ml.' }],
-    ['a password change', { currentPassword: 'Heslo-456', newPassword: 'Nove-Heslo-1', newPasswordConfirm: 'Nove-Heslo-1' }, { passwordActual: 'Heslo-456', passwordNew: 'Nove-Heslo-1' }],
+    ['a password change', { currentPassword: 'Heslo-456', newPassword: 'Nove-Heslo-1', newPasswordConfirm: 'Nove-Heslo-1' }, { passwordActual: REDACTED, passwordNew: REDACTED }],
     ['an e-mail with blanks around it, sent as typed', { email: '  petr.svoboda@example.cz ' }, { email: '  petr.svoboda@example.cz ' }],
     ['a new password empty, any confirmation ignored', { newPasswordConfirm: 'cokoli' }, { passwordNew: '' }],
     ['a name of blanks', { name: '   ' }, { username: '   ' }],

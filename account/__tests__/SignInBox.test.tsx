@@ -4,6 +4,7 @@ import { Linking } from 'react-native';
 
 import { WEBSITE_URL } from '@/core/constants';
 import authModule from '@/localsite/modules/auth';
+import { REDACTED } from '@/localsite/redactSecrets';
 import { createTestClient } from '@/test/createTestClient';
 import { useLocalSite } from '@/test/localSite';
 import { googleSignInControl } from '@/test/native/googleSignIn';
@@ -59,7 +60,7 @@ describe('sign-in box against the local site', () => {
     await signInWith('jana.novakova@example.cz', 'Heslo-123');
     await waitFor(() => expect(app.getPathname()).toBe('/search'));
     expect(storedSession()?.user.name).toBe('Jana Nováková');
-    expect(signInRequests().at(-1)?.variables).toEqual({ name: 'jana.novakova@example.cz', password: 'Heslo-123' });
+    expect(signInRequests().at(-1)?.variables).toEqual({ name: 'jana.novakova@example.cz', password: REDACTED });
   });
 
   it.each<[string, { name: string; password: string; transport?: Transport }, string]>([

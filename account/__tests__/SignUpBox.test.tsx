@@ -3,6 +3,7 @@ import { router } from 'expo-router';
 
 import authModule from '@/localsite/modules/auth';
 import registrationModule from '@/localsite/modules/registration';
+import { REDACTED } from '@/localsite/redactSecrets';
 import { createTestClient } from '@/test/createTestClient';
 import { useLocalSite } from '@/test/localSite';
 import { makeSessionRecord, storedSession, storeSession } from '@/test/sessionRecord';
@@ -89,8 +90,8 @@ describe('sign-up against the local site', () => {
     expect(await screen.findByText('Vítej zpět, Nová Čtenářka')).toBeTruthy();
     expect(app.getPathname()).toBe('/profile');
     // Sent as typed, blanks and all; the site trims the address itself.
-    expect(sent('RegisterUser').at(-1)?.variables).toEqual({ email, password: 'Heslo-999', nameSurname: 'Nová Čtenářka' });
-    expect(sent('SignIn').at(-1)?.variables).toEqual({ name: email, password: 'Heslo-999' });
+    expect(sent('RegisterUser').at(-1)?.variables).toEqual({ email, password: REDACTED, nameSurname: 'Nová Čtenářka' });
+    expect(sent('SignIn').at(-1)?.variables).toEqual({ name: email, password: REDACTED });
     expect(storedSession()?.user.name).toBe('Nová Čtenářka');
     // Neither the sign-up screen nor the sign-in modal stays above the tabs.
     act(() => router.back());

@@ -23,7 +23,8 @@ import { webViewDevice } from '@/test/native/webView';
 import { inAppBrowser } from '@/test/native/webBrowser';
 import { makeSessionRecord, storeSession } from '@/test/sessionRecord';
 
-import { ArticleScreen, BODY_HEIGHT_TIMEOUT_MS } from '../ArticleScreen';
+import { BODY_HEIGHT_TIMEOUT_MS } from '../frame/useDetailPage';
+import { ArticleScreen } from '../ArticleScreen';
 
 const LONG_READ = 'prazsky-startup-ziskal-40-milionu';
 const LONG_READ_TITLE = 'Pražský startup získal 40 milionů na expanzi do Německa';

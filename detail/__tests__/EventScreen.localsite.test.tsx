@@ -1,6 +1,6 @@
 import type { ApolloClient } from '@apollo/client';
 import { act, fireEvent, waitFor, within } from '@testing-library/react-native';
-import { Stack } from 'expo-router';
+import { router, Stack } from 'expo-router';
 import { renderRouter, screen } from 'expo-router/testing-library';
 import { setTimeout as sleep } from 'node:timers/promises';
 import { ActivityIndicator, Linking, RefreshControl, Text } from 'react-native';
@@ -15,7 +15,8 @@ import { webViewDevice } from '@/test/native/webView';
 import { makeSessionRecord, storeSession } from '@/test/sessionRecord';
 import { sessionWrapper } from '@/test/sessionWrapper';
 
-import { ABOUT_HEIGHT_TIMEOUT_MS, EventScreen } from '../EventScreen';
+import { EventScreen } from '../EventScreen';
+import { BODY_HEIGHT_TIMEOUT_MS as ABOUT_HEIGHT_TIMEOUT_MS } from '../frame/useDetailPage';
 
 const FULL = 'quillbeam-startup-night';
 const FULL_ID = 8001;
@@ -125,6 +126,33 @@ describe('EventScreen', () => {
       } finally {
         jest.useRealTimers();
       }
+    });
+
+    it('shows the page when the about text fails to load', async () => {
+      const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+      try {
+        open(FULL);
+        await waitFor(() => expect(screen.getByTestId('webview-content')).toBeOnTheScreen());
+        expect(page()).toHaveStyle({ opacity: 0 });
+        act(() => (webViewDevice.current().props.onError as (event: unknown) => void)({ nativeEvent: {} }));
+        expect(page()).not.toHaveStyle({ opacity: 0 });
+        expect(spinnerShown()).toBe(false);
+      } finally {
+        warn.mockRestore();
+      }
+    });
+
+    it('waits for the about text of another event shown on the same screen', async () => {
+      await withEvent(8002, { page: { vdEventDetailAbout: '<p>Konference o financích.</p>' } }, async () => {
+        await shown(FULL);
+        act(() => router.setParams({ slug: 'fintech-summit' }));
+        await waitFor(() => expect(headerTitle()).toBe('Fintech Summit 2025'));
+        expect(page()).toHaveStyle({ opacity: 0 });
+        expect(spinnerShown()).toBe(true);
+        await aboutReportsHeight();
+        expect(page()).not.toHaveStyle({ opacity: 0 });
+        expect(webViewDevice.current().props.source?.html).toContain('Konference o financích.');
+      });
     });
 
     it('refetches on a pull without bringing the spinner back or clearing the about height', async () => {

@@ -30,11 +30,13 @@ export type EventContentProps = {
   event: EventRecord;
   /** Called with true at every height the about text reports above 0. */
   setHeightDetected: (detected: boolean) => void;
+  /** Told when the about text fails to load, so that the page stops waiting for its height. */
+  onLoadError?: () => void;
   scrollViewRef?: RefObject<ScrollView | null>;
 };
 
 /** The about text, clipped under a fade until the reader asks for all of it. */
-export function EventContent({ event, setHeightDetected, scrollViewRef }: EventContentProps) {
+export function EventContent({ event, setHeightDetected, onLoadError, scrollViewRef }: EventContentProps) {
   const colors = useThemeColors();
   const [expanded, setExpanded] = useState(false);
   const about = event.eventDetailSettings?.vdEventDetailAbout;
@@ -51,6 +53,7 @@ export function EventContent({ event, setHeightDetected, scrollViewRef }: EventC
           customCSS={ABOUT_CSS}
           style={styles.webView}
           onHeightDetected={() => setHeightDetected(true)}
+          onLoadError={onLoadError}
           scrollViewRef={scrollViewRef}
         />
       </View>

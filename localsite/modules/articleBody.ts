@@ -2,6 +2,7 @@ import type { IncomingMessage, ServerResponse } from 'node:http';
 
 import { iconSprite, SPRITE_PATH } from '../articleBodies';
 import { defineModule, type LocalSiteRoute } from '../defineModule';
+import { keepRecent } from '../keepRecent';
 
 export type JobItem = { name: string; company: string; url: string };
 
@@ -11,9 +12,9 @@ export type ArticleBodyState = {
   jobsWidget: string | null;
   /** While set, the jobs route answers a status other than "success". */
   failJobs: boolean;
-  /** Query strings of every jobs request, oldest first. */
+  /** Query strings of the recent jobs requests (the last `MODULE_LOG_SIZE`), oldest first. */
   jobsRequests: URLSearchParams[];
-  /** Query strings of every newsletter sign-up, oldest first. */
+  /** Query strings of the recent newsletter sign-ups (the last `MODULE_LOG_SIZE`), oldest first. */
   newsletterRequests: URLSearchParams[];
 };
 
@@ -68,7 +69,7 @@ export default defineModule<ArticleBodyState>({
       method: 'GET',
       path: JOBS,
       handle: (_request, response, url) => {
-        state.jobsRequests.push(url.searchParams);
+        keepRecent(state.jobsRequests, url.searchParams);
         if (state.failJobs) return sendJson(response, 200, { status: 'error', data: [] });
         const count = Number(url.searchParams.get('count') ?? '3');
         const data = state.jobs.slice(0, Number.isFinite(count) && count > 0 ? count : 3);
@@ -80,7 +81,7 @@ export default defineModule<ArticleBodyState>({
       method: 'GET',
       path: NEWSLETTER,
       handle: (_request, response, url) => {
-        state.newsletterRequests.push(url.searchParams);
+        keepRecent(state.newsletterRequests, url.searchParams);
         const email = url.searchParams.get('email') ?? '';
         if (!EMAIL.test(email)) return sendJson(response, 200, { status: 'error', message: 'Zadejte platný e-mail.' });
         return sendJson(response, 200, { status: 'success', message: 'Děkujeme, přihlášení k odběru proběhlo.' });

@@ -1,6 +1,7 @@
 import { GraphQLError } from 'graphql';
 
 import { defineModule, type LocalSiteContext, type LocalSiteTools } from '../defineModule';
+import { isEmailAddress } from '../isEmailAddress';
 import { avatarAddress } from './media';
 
 export type Avatar = { url: string; width: number; height: number };
@@ -136,11 +137,23 @@ async function tokensFor(site: LocalSiteTools, reader: Reader, clientMutationId:
   };
 }
 
+// Provider tokens are JWTs of one or two kilobytes; refresh tokens are shorter still.
+const TOKEN_LENGTH = 8 * 1024;
+const TOKEN_FIELDS = [
+  'SocialLoginInput.authenticationToken',
+  'SocialLoginInput.accessToken',
+  'SocialLoginInput.idToken',
+  'SocialLoginInput.identityToken',
+  'RefreshJwtAuthTokenInput.jwtRefreshToken',
+];
+
 /** Readers, password and provider sign-in, token refresh and the refresh-token answer header. */
 export default defineModule<AuthState>({
   name: 'auth',
   createState: createAuthState,
   siteAddressFields: ['Avatar.url'],
+  secretInputFields: ['LoginInput.password', ...TOKEN_FIELDS],
+  textBounds: Object.fromEntries(TOKEN_FIELDS.map((field) => [field, TOKEN_LENGTH])),
   resolvers: (state, site) => ({
     RootQuery: {
       viewer: (_root: unknown, _args: unknown, context: LocalSiteContext) => {
@@ -151,9 +164,9 @@ export default defineModule<AuthState>({
     RootMutation: {
       login: async (_root: unknown, { input }: LoginArgs) => {
         const wanted = input.username.trim().toLowerCase();
-        const reader = state.readers.find(
-          (candidate) => candidate.email.toLowerCase() === wanted || candidate.name.toLowerCase() === wanted,
-        );
+        // An address names its own reader only, never one who took it as a name.
+        const byAddress = isEmailAddress(wanted);
+        const reader = state.readers.find((candidate) => (byAddress ? candidate.email : candidate.name).toLowerCase() === wanted);
         if (!reader) throw new GraphQLError('invalid_username');
         if (reader.password !== input.password) throw new GraphQLError('incorrect_password');
         return tokensFor(site, reader, input.clientMutationId);

@@ -135,6 +135,8 @@ type CreateCommentArgs = {
 export default defineModule<CommentsState>({
   name: 'comments',
   createState: createCommentsState,
+  // The site keeps a comment of up to 65,525 characters.
+  textBounds: { 'CreateCommentInput.content': 65_525 },
   siteAddressFields: ['Comment.link'],
   resolvers: (state, site) => {
     const approved = () => state.comments.filter((comment) => comment.status === 'APPROVE');
@@ -142,11 +144,14 @@ export default defineModule<CommentsState>({
     const checkAvailable = () => {
       if (state.failComments) throw new GraphQLError('Komentáře se nepodařilo načíst');
     };
-    /** A reader's comments, newest first, with those awaiting approval when the reader's number is listed. */
-    const commentsOfAuthor = (userId: string, includeUnapproved: (string | null)[]) => {
+    /**
+     * A reader's comments, newest first, with those awaiting approval when the reader's number is
+     * listed and the reader asks (the bearer token's): nobody else sees them.
+     */
+    const commentsOfAuthor = (userId: string, includeUnapproved: (string | null)[], viewerId: string | null) => {
       const reader = site.stateOf(authModule).readers.find((candidate) => String(candidate.databaseId) === userId);
       if (!reader) return [];
-      const withHeld = includeUnapproved.includes(userId);
+      const withHeld = includeUnapproved.includes(userId) && reader.id === viewerId;
       return state.comments
         .filter((comment) => comment.commenter.kind === 'reader' && comment.commenter.readerId === reader.id)
         .filter((comment) => comment.status === 'APPROVE' || (withHeld && comment.status === 'HOLD'))
@@ -157,10 +162,10 @@ export default defineModule<CommentsState>({
 
     return {
       RootQuery: {
-        comments: (_root: unknown, { where, ...page }: CommentsArgs) => {
+        comments: (_root: unknown, { where, ...page }: CommentsArgs, context: LocalSiteContext) => {
           checkAvailable();
           const parent = where?.parent;
-          if (where?.userId) return pageOf(commentsOfAuthor(where.userId, where.includeUnapproved ?? []), page);
+          if (where?.userId) return pageOf(commentsOfAuthor(where.userId, where.includeUnapproved ?? [], context.viewerId), page);
           // As on the site, an empty author filters nothing.
           const list = typeof parent === 'number' ? repliesOf(parent) : approved();
           return pageOf(list, page);
@@ -188,21 +193,23 @@ export default defineModule<CommentsState>({
         isLiked: (comment: CommentRecord, _args: unknown, context: LocalSiteContext) =>
           context.viewerId !== null && comment.likedBy.includes(context.viewerId),
         likesCount: (comment: CommentRecord) => comment.otherLikes + comment.likedBy.length,
+        // A commenter's address is theirs alone: no asker, the commenter included, gets it here.
         author: (comment: CommentRecord) => {
           const { commenter } = comment;
           if (commenter.kind === 'guest') {
-            const { kind: _kind, withAvatar, ...guest } = commenter;
+            const { kind: _kind, withAvatar, email: _email, ...guest } = commenter;
             return {
               node: {
                 __typename: 'CommentAuthor',
                 ...guest,
+                email: null,
                 url: null,
                 avatar: withAvatar ? { url: avatarAddress(`guest-${guest.databaseId}`), width: 96, height: 96 } : null,
               },
             };
           }
           const reader = readerById(site.stateOf(authModule), commenter.readerId);
-          return reader ? { node: { __typename: 'User', ...userOf(reader), url: null } } : null;
+          return reader ? { node: { __typename: 'User', ...userOf(reader), email: null, url: null } } : null;
         },
         replies: (comment: CommentRecord, page: PageArgs) => pageOf(repliesOf(comment.databaseId), page),
       },

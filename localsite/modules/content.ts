@@ -1,6 +1,7 @@
 import { GraphQLError } from 'graphql';
 
 import { defineModule, type LocalSiteContext } from '../defineModule';
+import { keepRecent } from '../keepRecent';
 import { avatarAddress, UPLOADS } from './media';
 
 export type AuthorRecord = {
@@ -105,7 +106,7 @@ export type ContentState = {
   podcasts: PodcastRecord[];
   /** The advertisement each group shows now; null when the group has none. */
   advertisements: Record<AdvertisementGroupType, AdvertisementRecord | null>;
-  /** Every `trackAdClick` received, oldest first. */
+  /** The recent `trackAdClick` requests (the last `MODULE_LOG_SIZE`), oldest first. */
   adClicks: AdClick[];
   /** While set, `advertisements` answers with an error. */
   failAdvertisements: boolean;
@@ -126,6 +127,17 @@ export function siteDate(date: Date): string {
 
 function hoursAgo(hours: number): string {
   return siteDate(new Date(Date.now() - hours * 3600_000));
+}
+
+/**
+ * A moment `hours` before now that is still on today's calendar day: the seed's items of today
+ * stay today (the app shows them as "DNES") even in the first hours after midnight, when
+ * `hoursAgo` would move them to yesterday. Order is kept: a larger offset is never later.
+ */
+export function earlierToday(hours: number): string {
+  const now = new Date();
+  const midnight = new Date(now.getFullYear(), now.getMonth(), now.getDate());
+  return siteDate(new Date(Math.max(now.getTime() - hours * 3600_000, midnight.getTime())));
 }
 
 export function author(databaseId: number, name: string, slug: string): AuthorRecord {
@@ -281,7 +293,7 @@ function createContentState(): ContentState {
       databaseId: 1001,
       title: 'Pražský startup získal 40 milionů na expanzi do Německa',
       slug: 'prazsky-startup-ziskal-40-milionu',
-      date: hoursAgo(0),
+      date: earlierToday(0),
       cover: mediaItem(5001, '2024/05/expanze', 'Zakladatelé v kanceláři'),
       author: tereza,
       secondAuthors: [ondrej],
@@ -340,7 +352,7 @@ function createContentState(): ContentState {
       databaseId: 2001,
       title: 'Co čeká české startupy v letošním roce',
       slug: 'co-ceka-ceske-startupy',
-      date: hoursAgo(2),
+      date: earlierToday(2),
       cover: mediaItem(6001, '2024/05/brifink-1'),
       author: tereza,
       shows: [brifink],
@@ -419,7 +431,7 @@ export default defineModule<ContentState>({
     },
     RootMutation: {
       trackAdClick: (_root: unknown, { input }: TrackAdClickArgs, context: LocalSiteContext) => {
-        state.adClicks.push({ adId: input.adId, viewerId: context.viewerId });
+        keepRecent(state.adClicks, { adId: input.adId, viewerId: context.viewerId });
         if (state.failTrackAdClick) throw new GraphQLError('Kliknutí se nepodařilo zaznamenat');
         const known = Object.values(state.advertisements).some((ad) => ad?.id === input.adId);
         return {

@@ -1,6 +1,7 @@
 import { GraphQLError } from 'graphql';
 
 import { defineModule, type LocalSiteContext } from '../defineModule';
+import { isEmailAddress } from '../isEmailAddress';
 import authModule, { readerById } from './auth';
 import contentModule, {
   globalId,
@@ -307,8 +308,6 @@ type SubscribeArgs = {
   };
 };
 
-const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
-
 /**
  * The home digest (`homePage` with cursor pages over the content module's posts and episodes and
  * this module's own), the newest episodes, the podcast shows, and the newsletters with their
@@ -374,7 +373,7 @@ export default defineModule<HomeState>({
             subscriber = `user:${reader.databaseId}`;
           } else {
             const email = (input.email ?? '').trim().toLowerCase();
-            if (!EMAIL.test(email)) return answer(false, 'Zadejte prosím platný e-mail.');
+            if (!isEmailAddress(email)) return answer(false, 'Zadejte prosím platný e-mail.');
             subscriber = `email:${email}`;
           }
           for (const tag of new Set(tags)) {

@@ -1,6 +1,7 @@
 import { GraphQLError } from 'graphql';
 
 import { defineModule } from '../defineModule';
+import { isEmailAddress } from '../isEmailAddress';
 import authModule, { userOf, type Reader } from './auth';
 
 export type RegistrationState = {
@@ -22,14 +23,15 @@ export const REGISTRATION_ERRORS = {
   invalidEmail: 'Invalid email address.',
   emailTaken: 'Sorry, that email address is already used!',
   emptyPassword: 'A password is required for registration.',
+  nameIsEmail: 'Sorry, a name cannot be an email address.',
 } as const;
 
-const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 const globalUserId = (databaseId: number) => Buffer.from(`user:${databaseId}`).toString('base64');
 
 /** New readers' accounts, added to the readers of the auth module. */
 export default defineModule<RegistrationState>({
   name: 'registration',
+  secretInputFields: ['RegisterNewUserInput.password'],
   createState: () => ({ activation: 'none', pending: [], answerWithoutUser: false }),
   resolvers: (state, site) => ({
     RootMutation: {
@@ -37,8 +39,11 @@ export default defineModule<RegistrationState>({
         const auth = site.stateOf(authModule);
         // Like the site, blanks around the address are dropped before it is checked and kept.
         const email = input.email.trim();
-        if (!EMAIL.test(email)) throw new GraphQLError(REGISTRATION_ERRORS.invalidEmail);
+        if (!isEmailAddress(email)) throw new GraphQLError(REGISTRATION_ERRORS.invalidEmail);
         if (!input.password) throw new GraphQLError(REGISTRATION_ERRORS.emptyPassword);
+        const name = input.nameSurname?.trim() ?? '';
+        // Sign-in takes an address or a name: a name that is an address would stand for someone's address.
+        if (isEmailAddress(name)) throw new GraphQLError(REGISTRATION_ERRORS.nameIsEmail);
         const known = [...auth.readers, ...state.pending].some((reader) => reader.email.toLowerCase() === email.toLowerCase());
         if (known) throw new GraphQLError(REGISTRATION_ERRORS.emailTaken);
         if (state.answerWithoutUser) return { clientMutationId: input.clientMutationId ?? null, user: null, authToken: null, refreshToken: null };
@@ -47,7 +52,7 @@ export default defineModule<RegistrationState>({
         const reader: Reader = {
           id: globalUserId(databaseId),
           databaseId,
-          name: input.nameSurname?.trim() ?? '',
+          name,
           email,
           password: input.password,
           hasQBPlusActive: false,

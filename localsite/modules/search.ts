@@ -1,6 +1,7 @@
 import type { ServerResponse } from 'node:http';
 
 import { defineModule, type LocalSiteTools } from '../defineModule';
+import { keepRecent } from '../keepRecent';
 import { siteAddress } from '../siteAddress';
 import contentModule from './content';
 
@@ -23,13 +24,15 @@ export type SearchQuery = { indexName: string; query: string; page: number; hits
 export type SearchState = {
   /** Records of each index beyond the content seed's articles and podcasts (kept apart here). */
   records: Record<string, SearchRecordSeed[]>;
-  /** Every multi-query request received, each as its list of queries, oldest first. */
+  /** The recent multi-query requests (the last `MODULE_LOG_SIZE`), each as its list of queries, oldest first. */
   requests: SearchQuery[][];
   /** While set, the endpoint answers 500. */
   failSearch: boolean;
 };
 
 const MAX_BODY = 64 * 1024;
+/** The most queries one request may carry, as the service allows; the app sends one per index. */
+export const MAX_QUERIES = 50;
 const thumb = (name: string) => `/wp-content/uploads/2024/05/${name}-150x150.jpg`;
 const at = (iso: string) => Math.floor(Date.parse(iso) / 1000);
 
@@ -197,7 +200,11 @@ export default defineModule<SearchState>({
           answer(response, 400, { message: 'Invalid request body', status: 400 });
           return;
         }
-        state.requests.push(queries);
+        if (queries.length > MAX_QUERIES) {
+          answer(response, 400, { message: 'Too many queries in multi query request', status: 400 });
+          return;
+        }
+        keepRecent(state.requests, queries);
         if (state.failSearch) {
           answer(response, 500, { message: 'Internal error', status: 500 });
           return;

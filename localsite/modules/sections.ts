@@ -2,7 +2,7 @@ import { GraphQLError } from 'graphql';
 
 import { defineModule, type LocalSiteTools } from '../defineModule';
 import { pageOf, type PageArgs } from '../pageOf';
-import contentModule, { author, globalId, makePost, mediaItem, siteDate, type AuthorRecord, type MediaItemRecord, type PostRecord } from './content';
+import contentModule, { author, earlierToday, globalId, makePost, mediaItem, siteDate, type AuthorRecord, type MediaItemRecord, type PostRecord } from './content';
 import linksModule from './links';
 import liveFeedModule from './liveFeed';
 import relatedPostsModule from './relatedPosts';
@@ -59,7 +59,7 @@ function brandstory(databaseId: number, title: string, slug: string, options: Pa
     id: globalId('post', databaseId),
     databaseId,
     contentTypeName: 'brandstory',
-    date: hoursAgo(databaseId - 3000),
+    date: earlierToday(databaseId - 3000),
     title,
     excerpt: `<p>${title} [&hellip;]</p>`,
     slug,

@@ -1,6 +1,7 @@
 import { GraphQLError } from 'graphql';
 
 import { defineModule, type LocalSiteContext } from '../defineModule';
+import { isEmailAddress } from '../isEmailAddress';
 import authModule, { readerById, userOf, type Reader } from './auth';
 import { authorBySlug } from './sections';
 
@@ -30,11 +31,12 @@ export const SETTINGS_MESSAGES = {
   invalidEmail: 'Zadaný e-mail není platný.',
 } as const;
 
-const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
-
 /** The reader's account details (`user`) and their change by the reader (`updateUserSettings`). */
 export default defineModule<UserSettingsState>({
   name: 'userSettings',
+  secretInputFields: ['UpdateUserSettingsInput.passwordActual', 'UpdateUserSettingsInput.passwordNew'],
+  // Addresses of the web are rarely past a few hundred characters.
+  textBounds: { 'UpdateUserSettingsInput.website': 2048 },
   createState: () => ({ websites: { [Buffer.from('user:1').toString('base64')]: 'https://jana-novakova.example.cz' } }),
   resolvers: (state, site) => {
     const asUser = (reader: Reader, viewerId: string | null) => ({
@@ -61,7 +63,7 @@ export default defineModule<UserSettingsState>({
           const refuse = (message: string) => ({ clientMutationId: input.clientMutationId ?? null, success: false, message, user: asUser(reader, reader.id) });
 
           const email = (input.email ?? reader.email).trim();
-          if (!EMAIL.test(email)) return refuse(SETTINGS_MESSAGES.invalidEmail);
+          if (!isEmailAddress(email)) return refuse(SETTINGS_MESSAGES.invalidEmail);
           if (auth.readers.some((other) => other.id !== reader.id && other.email.toLowerCase() === email.toLowerCase())) {
             return refuse(SETTINGS_MESSAGES.emailTaken);
           }

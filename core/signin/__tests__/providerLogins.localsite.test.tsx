@@ -2,6 +2,7 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
 import authModule from '@/localsite/modules/auth';
+import { REDACTED } from '@/localsite/redactSecrets';
 import { createTestClient } from '@/test/createTestClient';
 import { useLocalSite } from '@/test/localSite';
 import { appleAuthenticationMock, appleDevice, type AppleSignInAnswer } from '@/test/native/appleAuthentication';
@@ -113,7 +114,7 @@ describe('provider sign-in flows against the local site', () => {
       await run(result.current.flow.loginWithFacebook);
       expect(signInRequests().at(-1)).toMatchObject({
         operationName: 'FacebookLoginClassic',
-        variables: { accessToken: 'facebook-test-access-token', userId: 'fb-1002' },
+        variables: { accessToken: REDACTED, userId: 'fb-1002' },
       });
     });
 
@@ -129,8 +130,8 @@ describe('provider sign-in flows against the local site', () => {
       expect(nonces.every((nonce) => typeof nonce === 'string' && nonce.length >= 16)).toBe(true);
       expect(new Set(nonces).size).toBe(2);
       expect(signInRequests().slice(-2)).toEqual([
-        expect.objectContaining({ operationName: 'FacebookLoginLimited', variables: { authenticationToken: LIMITED_TOKEN, nonce: nonces[0] } }),
-        expect.objectContaining({ operationName: 'FacebookLoginLimited', variables: { authenticationToken: LIMITED_TOKEN, nonce: nonces[1] } }),
+        expect.objectContaining({ operationName: 'FacebookLoginLimited', variables: { authenticationToken: REDACTED, nonce: nonces[0] } }),
+        expect.objectContaining({ operationName: 'FacebookLoginLimited', variables: { authenticationToken: REDACTED, nonce: nonces[1] } }),
       ]);
     });
   });
@@ -187,7 +188,7 @@ describe('provider sign-in flows against the local site', () => {
       await run(() => result.current.flow.loginWithApple?.() ?? Promise.resolve());
       expect(signInRequests().at(-1)).toMatchObject({
         operationName: 'AppleLogin',
-        variables: { identityToken: 'apple-test-identity-token', appleUserIdentifier: 'apple-user-0003', fullName: sent },
+        variables: { identityToken: REDACTED, appleUserIdentifier: 'apple-user-0003', fullName: sent },
       });
     });
   });
