@@ -10,11 +10,11 @@ export type EmailFieldProps<T extends FieldValues> = {
   name: Path<T>;
   rules: RegisterOptions<T, Path<T>>;
   /** Return on the keyboard: the form moves on to its next field. */
-  onSubmitEditing: () => void;
+  onNext: () => void;
 };
 
 /** The e-mail field that opens both password forms. */
-export function EmailField<T extends FieldValues>({ form, name, rules, onSubmitEditing }: EmailFieldProps<T>) {
+export function EmailField<T extends FieldValues>({ form, name, rules, onNext }: EmailFieldProps<T>) {
   return (
     <FormTextField
       control={form.control}
@@ -28,10 +28,8 @@ export function EmailField<T extends FieldValues>({ form, name, rules, onSubmitE
       autoCapitalize="none"
       autoCorrect={false}
       autoComplete="email"
-      returnKeyType="next"
-      submitBehavior="submit"
       maxLength={FIELD_MAX_LENGTH.email}
-      onSubmitEditing={onSubmitEditing}
+      onNext={onNext}
     />
   );
 }

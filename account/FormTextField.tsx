@@ -13,10 +13,13 @@ export type FormTextFieldProps<T extends FieldValues> = Omit<TextInputProps, 're
   busy: boolean;
   /** Receives the field's input, so that the field before it can move the focus here. */
   inputRef?: (input: NativeTextInput | null) => void;
+  /** Return on the keyboard reads "next" and calls this (the form moves on to its next field). */
+  onNext?: () => void;
 };
 
 /** A text field of an account form: its value and rules in the form, its rule message below it. */
-export function FormTextField<T extends FieldValues>({ control, name, rules, errors, busy, inputRef, ...input }: FormTextFieldProps<T>) {
+export function FormTextField<T extends FieldValues>({ control, name, rules, errors, busy, inputRef, onNext, ...input }: FormTextFieldProps<T>) {
+  const next = onNext ? { returnKeyType: 'next', submitBehavior: 'submit', onSubmitEditing: onNext } as const : {};
   return (
     <Controller
       control={control}
@@ -25,6 +28,7 @@ export function FormTextField<T extends FieldValues>({ control, name, rules, err
       render={({ field }) => (
         <TextInput
           {...input}
+          {...next}
           ref={(element) => {
             // The form focuses the first field in error through this ref.
             field.ref(element);

@@ -213,30 +213,26 @@ function PersonalSettingsForm({ session }: { session: SessionRecord }) {
   };
   const submit = useExclusiveSubmit(handleSubmit(onSubmit));
 
-  const focus = (target: FieldName | 'submit') => {
-    if (target === 'submit') submit();
-    else inputs.current[target]?.focus();
-  };
 
   return (
     <KeyboardAvoidingView style={[styles.fill, { backgroundColor: colors.backgroundAlt }]} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
       <ScrollView bounces={false} overScrollMode="never" keyboardShouldPersistTaps="never" contentContainerStyle={styles.content}>
         <ThemedView colorKey="background" style={styles.card}>
-          {fields.map((spec) => (
+          {fields.map(({ name, label, next, rules, input }) => (
             <FormTextField
-              {...spec.input}
-              key={spec.name}
+              {...input}
+              key={name}
               control={control}
-              name={spec.name}
-              rules={spec.rules}
+              name={name}
+              rules={rules}
               errors={errors}
               busy={isSubmitting}
-              inputRef={(input) => (inputs.current[spec.name] = input)}
-              label={spec.label}
-              accessibilityLabel={spec.label}
-              returnKeyType={spec.next === 'submit' ? 'go' : 'next'}
-              submitBehavior={spec.next === 'submit' ? 'blurAndSubmit' : 'submit'}
-              onSubmitEditing={() => focus(spec.next)}
+              inputRef={(element) => (inputs.current[name] = element)}
+              label={label}
+              accessibilityLabel={label}
+              {...(next === 'submit'
+                ? { returnKeyType: 'go', submitBehavior: 'blurAndSubmit', onSubmitEditing: submit }
+                : { onNext: () => inputs.current[next]?.focus() })}
             />
           ))}
           <QbFormErrorMessage errors={errors} name="root.serverError" />

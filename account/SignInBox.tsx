@@ -54,7 +54,7 @@ export function SignInBox({ goBackAfterSignIn = true }: SignInBoxProps) {
             form={form}
             name="name"
             rules={{ required: 'Vyplňte prosím Váš e-mail.' }}
-            onSubmitEditing={() => passwordRef.current?.focus()}
+            onNext={() => passwordRef.current?.focus()}
           />
           <PasswordField form={form} inputRef={passwordRef} />
           <ThemedText

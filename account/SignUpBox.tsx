@@ -79,7 +79,7 @@ export function SignUpBox() {
           form={form}
           name="email"
           rules={{ required: 'Vyplňte prosím Váš e-mail.', pattern: { value: EMAIL_VALIDATION_REGEX, message: 'E-mail je zadaný nesprávně.' } }}
-          onSubmitEditing={() => nameRef.current?.focus()}
+          onNext={() => nameRef.current?.focus()}
         />
         <FormTextField
           control={control}
@@ -94,44 +94,49 @@ export function SignUpBox() {
           placeholder="Zadejte svoje jméno a příjmení"
           autoCorrect={false}
           autoComplete="name"
-          returnKeyType="next"
-          submitBehavior="submit"
           maxLength={FIELD_MAX_LENGTH.name}
-          onSubmitEditing={() => passwordRef.current?.focus()}
+          onNext={() => passwordRef.current?.focus()}
         />
         <PasswordField form={form} inputRef={passwordRef} />
         <Controller
           control={control}
           name="agreement"
           rules={{ required: 'Je nutné zaškrtnout souhlas se zásadami ochrany osobních údajů.' }}
-          render={({ field }) => (
-            <View>
-              {/* The whole row is the check box, so a tap on the sentence, by touch or by mouse,
-                  ticks it; only the link inside opens the page. */}
-              <Pressable
-                accessibilityRole="checkbox"
-                aria-checked={field.value}
-                aria-disabled={busy}
-                disabled={busy}
-                onPress={() => field.onChange(!field.value)}
-                style={styles.agreementRow}
-              >
-                <Checkbox value={field.value} isFake />
-                <ThemedText type="small" style={styles.agreementText}>
-                  Zaškrtnutím souhlasím s našimi zásadami o{' '}
-                  <ThemedText
-                    type="small"
-                    accessibilityRole="link"
-                    style={styles.underline}
-                    onPress={() => openExternalUrl(`${WEBSITE_URL}/zasady-ochrany-soukromi/`)}
-                  >
-                    Ochraně osobních údajů
+          render={({ field }) => {
+            const flip = () => field.onChange(!field.value);
+            return (
+              <View>
+                {/* The whole row is the check box, so a tap on the sentence, by touch or by mouse,
+                    ticks it; only the link inside opens the page. The words are a press target of
+                    their own beside the link, not its parent: a browser moves a finger's tap near a
+                    link onto the link unless the words under the finger take taps themselves. */}
+                <Pressable
+                  accessibilityRole="checkbox"
+                  aria-checked={field.value}
+                  aria-disabled={busy}
+                  disabled={busy}
+                  onPress={flip}
+                  style={styles.agreementRow}
+                >
+                  <Checkbox value={field.value} isFake />
+                  <ThemedText type="small" style={styles.agreementText}>
+                    <ThemedText type="small" disabled={busy} onPress={flip}>
+                      Zaškrtnutím souhlasím s našimi zásadami o
+                    </ThemedText>{' '}
+                    <ThemedText
+                      type="small"
+                      accessibilityRole="link"
+                      style={styles.underline}
+                      onPress={() => openExternalUrl(`${WEBSITE_URL}/zasady-ochrany-soukromi/`)}
+                    >
+                      Ochraně osobních údajů
+                    </ThemedText>
                   </ThemedText>
-                </ThemedText>
-              </Pressable>
-              <QbFormErrorMessage errors={errors} name="agreement" style={styles.agreementError} />
-            </View>
-          )}
+                </Pressable>
+                <QbFormErrorMessage errors={errors} name="agreement" style={styles.agreementError} />
+              </View>
+            );
+          }}
         />
         <AuthFormFooter
           form={form}

@@ -1,6 +1,7 @@
 import type { Locator, Page } from 'playwright-core';
 
 import { browserPerFile } from './support/browserPerFile';
+import { fingerTap } from './support/fingerTap';
 import { holdOperations, type HeldOperations } from './support/holdOperations';
 import { keepShot } from './support/keepShot';
 import { openAppPage, operationsSent } from './support/openAppPage';
@@ -175,25 +176,39 @@ describe('the account forms on the web build', () => {
     }
   });
 
-  it('a touch on the agreement sentence ticks the box; a touch on its link opens the page and leaves the box', async () => {
+  it('a finger on the agreement sentence ticks the box, also beside its link; on the link it opens the page and leaves the box', async () => {
     const { page } = await openApp('/sign-up', { touch: true });
     try {
       const box = page.getByRole('checkbox');
-      const sentence = page.getByText('Zaškrtnutím souhlasím s našimi zásadami o', { exact: false });
       await box.waitFor();
+      const link = page.getByRole('link', { name: 'Ochraně osobních údajů' });
+      const sentence = await page.getByText('Zaškrtnutím souhlasím s našimi zásadami o', { exact: true }).boundingBox();
+      const linkBox = await link.boundingBox();
+      if (!sentence || !linkBox) throw new Error('The agreement is not laid out');
       const opened: string[] = [];
       page.context().on('page', (popup) => opened.push(popup.url()));
-      await sentence.tap({ position: { x: 12, y: 8 } });
-      await poll(async () => (await box.getAttribute('aria-checked')) === 'true', 'the box is ticked');
-      await keepShot(page, 'forms-agreement-ticked-by-touch');
-      await sentence.tap({ position: { x: 12, y: 8 } });
-      await poll(async () => (await box.getAttribute('aria-checked')) === 'false', 'the box is clear again');
+      const ticked = async () => (await box.getAttribute('aria-checked')) === 'true';
+
+      // The first word, the words just above the link (the finger touches the link's top too), and
+      // the line after the link, beyond the finger's reach of it.
+      const spots = [
+        [sentence.x + 12, sentence.y + 8],
+        [linkBox.x + 20, sentence.y + 6],
+        [linkBox.x + linkBox.width + 60, linkBox.y + linkBox.height / 2],
+      ] as const;
+      for (const [index, [x, y]] of spots.entries()) {
+        await fingerTap(page, x, y);
+        const want = index !== 1;
+        await poll(async () => (await ticked()) === want, `the box is ${want ? 'ticked' : 'clear'} after the tap at ${x}, ${y}`);
+        if (index === 0) await keepShot(page, 'forms-agreement-ticked-by-touch');
+      }
       await sleep(300);
       expect(opened).toEqual([]);
 
-      await page.getByRole('link', { name: 'Ochraně osobních údajů' }).tap();
+      const before = await ticked();
+      await fingerTap(page, linkBox.x + linkBox.width / 2, linkBox.y + linkBox.height / 2);
       await poll(async () => opened.length === 1, 'the privacy page opens');
-      expect(await box.getAttribute('aria-checked')).toBe('false');
+      expect(await ticked()).toBe(before);
     } finally {
       await page.context().close();
     }

@@ -371,6 +371,25 @@ describe('the reader’s lists against the local site', () => {
       expect(await screen.findByText('Zatím nemáte žádné komentáře')).toBeTruthy();
     });
 
+    it('reads an answer without the reader\'s comments as an empty list', async () => {
+      // The site answers the list's query, but with no `comments` in it.
+      const withoutComments = (async (input: RequestInfo | URL, init?: RequestInit) => {
+        const response = await fetch(input, init);
+        if (!String(init?.body).includes('"operationName":"Comments"')) return response;
+        const answer = (await response.json()) as { data?: Record<string, unknown> };
+        return new Response(JSON.stringify({ ...answer, data: { ...answer.data, comments: null } }), {
+          status: response.status,
+          headers: { 'content-type': 'application/json' },
+        });
+      }) as typeof fetch;
+      client = createTestClient({ uri: `${site().url}/graphql`, fetch: withoutComments });
+      await signIn();
+      open('/profile/comments');
+      expect(await screen.findByText('Zatím nemáte žádné komentáře')).toBeTruthy();
+      expect(requestsNamed(site(), 'Comments')).toHaveLength(1);
+      expect(screen.queryByText(sanitizeExcerpt(janasComments()[0]?.content))).toBeNull();
+    });
+
     it('signed out, offers the sign-in and asks the site nothing; a failed sign-in says why, a good one brings the list', async () => {
       open('/profile/comments');
       fireEvent.changeText(await screen.findByPlaceholderText('Zadejte email'), 'jana.novakova@example.cz');

@@ -85,7 +85,8 @@ describe('profile tab against the local site', () => {
   it('greets a reader without a name with the bare greeting', async () => {
     storeSession(makeSessionRecord({ user: { ...makeSessionRecord().user, name: '' } }));
     openApp('/profile');
-    expect(await screen.findByText('Vítej zpět,', { exact: false })).toBeTruthy();
+    // The whole greeting, so that a name in it would not pass.
+    expect(await screen.findByText('Vítej zpět,')).toBeTruthy();
   });
 
   it('signs out on the first tap of "Odhlásit se"; the privacy row loses "Smazat účet"', async () => {

@@ -1,6 +1,6 @@
 import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
 import { router } from 'expo-router';
-import { Linking } from 'react-native';
+import { Linking, TextInput as NativeTextInput } from 'react-native';
 
 import { WEBSITE_URL } from '@/core/constants';
 import authModule from '@/localsite/modules/auth';
@@ -97,9 +97,13 @@ describe('sign-in box against the local site', () => {
   it('checks both fields before sending, and drops a message as soon as its field is filled', async () => {
     await openSignIn();
     const sent = signInRequests().length;
+    const focus = NativeTextInput.prototype.focus as jest.Mock;
+    focus.mockClear();
     fireEvent.press(screen.getByRole('button', { name: 'Přihlásit se' }));
     expect(await screen.findByText('Vyplňte prosím Váš e-mail.')).toBeTruthy();
     expect(screen.getByText('Vyplňte prosím heslo.')).toBeTruthy();
+    // The first field in error takes the focus.
+    expect((focus.mock.contexts.at(-1) as { props: { placeholder?: string } } | undefined)?.props.placeholder).toBe('Zadejte email');
     fireEvent.changeText(screen.getByPlaceholderText('Zadejte email'), 'bez zavináče');
     await waitFor(() => expect(screen.queryByText('Vyplňte prosím Váš e-mail.')).toBeNull());
     expect(screen.getByText('Vyplňte prosím heslo.')).toBeTruthy();

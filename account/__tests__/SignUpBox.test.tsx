@@ -1,5 +1,6 @@
 import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
 import { router } from 'expo-router';
+import { TextInput as NativeTextInput } from 'react-native';
 
 import authModule from '@/localsite/modules/auth';
 import registrationModule from '@/localsite/modules/registration';
@@ -58,6 +59,8 @@ describe('sign-up against the local site', () => {
     ['an empty address', { email: '' }, [MESSAGES.email]],
     ['an address with more than ten blanks before it', { email: `${' '.repeat(11)}jana@example.cz` }, [MESSAGES.emailFormat]],
     ['the box left unchecked', { agree: false }, [MESSAGES.agreement]],
+    // The site would keep the name empty, and an account without a name never signs in.
+    ['a name of blanks only', { name: ' \u00a0 \t ' }, [MESSAGES.name]],
   ])('%s is refused before anything is sent', async (_case, overrides, messages) => {
     await openSignUp();
     const before = sent('RegisterUser').length;
@@ -65,6 +68,16 @@ describe('sign-up against the local site', () => {
     submit();
     await waitFor(() => expect(shownMessages()).toEqual(messages));
     expect(sent('RegisterUser').length).toBe(before);
+  });
+
+  it('moves the focus to the first field in error', async () => {
+    await openSignUp();
+    const focus = NativeTextInput.prototype.focus as jest.Mock;
+    focus.mockClear();
+    fill(valid({ name: '   ', password: '' }));
+    submit();
+    await screen.findByText(MESSAGES.name);
+    expect((focus.mock.contexts.at(-1) as { props: { placeholder?: string } } | undefined)?.props.placeholder).toBe('Zadejte svoje jméno a příjmení');
   });
 
   it('drops a rule message as soon as its field is valid', async () => {
@@ -93,7 +106,8 @@ describe('sign-up against the local site', () => {
     expect(sent('RegisterUser').at(-1)?.variables).toEqual({ email, password: REDACTED, nameSurname: 'Nová Čtenářka' });
     expect(sent('SignIn').at(-1)?.variables).toEqual({ name: email, password: REDACTED });
     expect(storedSession()?.user.name).toBe('Nová Čtenářka');
-    // Neither the sign-up screen nor the sign-in modal stays above the tabs.
+    // Neither the sign-up screen nor the sign-in modal stays above the tabs, nor a second tab group.
+    expect(router.canDismiss()).toBe(false);
     act(() => router.back());
     expect(app.getPathname()).toBe('/');
   });

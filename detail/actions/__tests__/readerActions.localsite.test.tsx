@@ -512,42 +512,13 @@ describe('reader actions against the local site', () => {
     const eventSaved = () => site().stateOf(eventsModule).events.find((event) => event.databaseId === 8002)?.savedBy.includes(JANA);
 
     it.each<[string, () => React.ReactElement, string, string, string, Record<string, string>[], () => boolean | undefined]>([
-      [
-        "a comment's heart sends it: unlike, then like again from the state already shown",
-        () => <FirstComment />,
-        'comment',
-        'comment-like-button',
-        'SetLike',
-        [
-          { id: '9001', type: 'comment', action: 'unlike' },
-          { id: '9001', type: 'comment', action: 'like' },
-        ],
-        commentLiked,
-      ],
-      [
-        'the read-later bookmark sends it: kept, then taken back',
-        () => <Article slug="banky-zdrazuji-poplatky" />,
-        'article',
-        'article-read-later-button',
-        'ToggleReadLater',
-        [
-          { id: '1002', type: 'post' },
-          { id: '1002', type: 'post' },
-        ],
-        postSaved,
-      ],
-      [
-        "an event's save button sends it: saved, then taken back",
-        () => <EventPage title="Fintech Summit 2025" />,
-        'event',
-        'event-save-button',
-        'ToggleReadLater',
-        [
-          { id: '8002', type: 'event' },
-          { id: '8002', type: 'event' },
-        ],
-        eventSaved,
-      ],
+      // Each: what to draw, its scope and button, the mutation, what the two presses send, the site's record of it.
+      ["a comment's heart sends it: unlike, then like again from the state already shown", () => <FirstComment />, 'comment', 'comment-like-button', 'SetLike',
+        [{ id: '9001', type: 'comment', action: 'unlike' }, { id: '9001', type: 'comment', action: 'like' }], commentLiked],
+      ['the read-later bookmark sends it: kept, then taken back', () => <Article slug="banky-zdrazuji-poplatky" />, 'article', 'article-read-later-button', 'ToggleReadLater',
+        [{ id: '1002', type: 'post' }, { id: '1002', type: 'post' }], postSaved],
+      ["an event's save button sends it: saved, then taken back", () => <EventPage title="Fintech Summit 2025" />, 'event', 'event-save-button', 'ToggleReadLater',
+        [{ id: '8002', type: 'event' }, { id: '8002', type: 'event' }], eventSaved],
     ])('%s', async (_case, draw, scope, button, operation, sent, onSite) => {
       open(draw);
       await screen.findByTestId(scope);
