@@ -58,7 +58,7 @@ const noImportsOutOfSubsystem = {
 module.exports = defineConfig([
   expoConfig,
   {
-    ignores: ['dist/**', 'web-build/**', 'graphql/generated/**', '.expo/**', 'node_modules/**', 'test-results/**'],
+    ignores: ['dist/**', 'web-build/**', 'graphql/generated/**', '.expo/**', 'node_modules/**', 'test-results/**', '.mutation/**'],
   },
   {
     files: ['**/*.ts', '**/*.tsx'],

@@ -7,7 +7,9 @@ module.exports = {
   testEnvironment: './test/jestEnvironment.js',
   setupFiles: ['./test/setup.ts'],
   setupFilesAfterEnv: ['./test/setupAfterEnv.ts'],
-  testPathIgnorePatterns: ['/node_modules/', '<rootDir>/e2e/', '<rootDir>/dist/', '<rootDir>/localsite/'],
+  testPathIgnorePatterns: ['/node_modules/', '<rootDir>/e2e/', '<rootDir>/dist/', '<rootDir>/localsite/', '<rootDir>/.mutation/'],
+  // A mutation run's sandbox holds a copy of the project (npm run mutate).
+  modulePathIgnorePatterns: ['<rootDir>/.mutation/'],
   testTimeout: 45000,
   // A worker keeps every module it transformed, so after a dozen React Native files it holds over
   // 800 MB; handing that much memory back to the system at the end took longer than the half second

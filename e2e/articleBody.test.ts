@@ -51,12 +51,15 @@ async function tap(page: Page, element: Locator): Promise<void> {
   await page.mouse.click(frame.x + inFrame.x, frame.y + inFrame.y);
 }
 
-async function openHost(scheme: 'light' | 'dark'): Promise<{ page: Page; body: FrameLocator }> {
+async function openHost(
+  scheme: 'light' | 'dark',
+  { body: bodyName, heading = 'Proč investoři věří malým obchodům' }: { body?: string; heading?: string } = {},
+): Promise<{ page: Page; body: FrameLocator }> {
   const page = await browser.newPage({ viewport: { width: 390, height: 844 } });
   await serveArticleBodyHost(page);
-  await page.goto(`${E2E_SITE_URL}${HOST_PATH}?scheme=${scheme}`);
+  await page.goto(`${E2E_SITE_URL}${HOST_PATH}?scheme=${scheme}${bodyName ? `&body=${bodyName}` : ''}`);
   const body = page.frameLocator('iframe[title="Obsah článku"]');
-  await body.getByRole('heading', { name: 'Proč investoři věří malým obchodům' }).waitFor();
+  await body.getByRole('heading', { name: heading }).waitFor();
   return { page, body };
 }
 
@@ -71,8 +74,10 @@ describe.each(['light', 'dark'] as const)('the article body on the web build, %s
     await page?.close();
   });
 
-  it('shows the styled body as tall as its content, with the advertisements of the site', async () => {
+  it('shows the styled body as tall as its content, with the advertisements and icons of the site', async () => {
     await body.locator('.quill-3 img').waitFor();
+    // The sprite's symbols reach the page after its own request: the icon is drawn then.
+    await body.locator('head symbol#icon-mail').waitFor({ state: 'attached' });
     const look = await body.locator('body').evaluate((element) => {
       const h2 = element.querySelector('h2') as HTMLElement;
       return {
@@ -84,9 +89,11 @@ describe.each(['light', 'dark'] as const)('the article body on the web build, %s
         contentHeight: Math.ceil(document.documentElement.getBoundingClientRect().height),
         bottomAds: element.querySelectorAll('.quill-4 img, .quill-article-bottom-graphql img').length,
         jobs: element.querySelectorAll('.c-jobs__item').length,
+        iconWidth: (element.querySelector('.icon-svg use') as SVGUseElement).getBoundingClientRect().width,
       };
     });
     expect(look).toMatchObject({ theme: scheme, text: TEXT[scheme], headingWeight: '700', paddingLeft: '24px', bottomAds: 2, jobs: 3 });
+    expect(look.iconWidth).toBeGreaterThan(0);
     expect(look.headingFont).toContain('Poppins');
     const frame = await page.locator('iframe[title="Obsah článku"]').boundingBox();
     expect(frame?.width).toBe(390);
@@ -98,6 +105,8 @@ describe.each(['light', 'dark'] as const)('the article body on the web build, %s
     await page.screenshot({ path: path.join(SHOTS, `body-${scheme}-boxes.png`) });
     await reveal(page, body.locator('.c-jobs'));
     await page.screenshot({ path: path.join(SHOTS, `body-${scheme}-widgets.png`) });
+    await reveal(page, body.locator('.icon-svg'));
+    await page.screenshot({ path: path.join(SHOTS, `body-${scheme}-icon.png`) });
   });
 
   it('opens the full-screen gallery at the tapped picture', async () => {
@@ -118,5 +127,46 @@ describe.each(['light', 'dark'] as const)('the article body on the web build, %s
   it('opens an article box in the app instead of inside the body', async () => {
     await tap(page, body.locator('.b-article-embed__label'));
     await page.getByText('Otevřený článek').waitFor();
+  });
+});
+
+describe('navigations the body starts by itself go through the request filter', () => {
+  let page: Page | undefined;
+  afterEach(async () => {
+    await page?.close();
+    page = undefined;
+  });
+
+  /** The body host with one of the navigation bodies, and every address its frame has shown. */
+  async function openNavigating(bodyName: string, heading: string) {
+    const opened = await openHost('light', { body: bodyName, heading });
+    page = opened.page;
+    const shown: string[] = [];
+    page.on('framenavigated', (frame) => {
+      if (frame !== opened.page.mainFrame()) shown.push(frame.url());
+    });
+    return { ...opened, shown };
+  }
+
+  it.each(['Hledat', 'Hledat skriptem'])('a form submitted by "%s" opens the article in the app', async (button) => {
+    const { page: host, body, shown } = await openNavigating('form', 'Hledání v článcích');
+    await tap(host, body.getByRole('button', { name: button, exact: true }));
+    await host.getByText('Otevřený článek').waitFor();
+    // The frame never left its page for the site's address.
+    expect(shown.filter((url) => url !== 'about:srcdoc')).toEqual([]);
+  });
+
+  it('a form submitted past the channel is refused and stays on the page', async () => {
+    const { page: host, body, shown } = await openNavigating('form', 'Hledání v článcích');
+    const refused = host.waitForEvent('console', (message) => message.text().includes('Content Security Policy'));
+    await tap(host, body.getByRole('button', { name: 'Hledat potichu', exact: true }));
+    await refused;
+    expect(shown.filter((url) => url !== 'about:srcdoc')).toEqual([]);
+  });
+
+  it("the page's refresh opens the article in the app", async () => {
+    const { page: host, shown } = await openNavigating('refresh', 'Stránka se obnoví');
+    await host.getByText('Otevřený článek').waitFor();
+    expect(shown.filter((url) => url !== 'about:srcdoc')).toEqual([]);
   });
 });

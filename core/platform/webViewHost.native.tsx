@@ -2,17 +2,16 @@ import { useImperativeHandle, useRef } from 'react';
 import { View } from 'react-native';
 import { WebView, type WebViewMessageEvent } from 'react-native-webview';
 
-import { bridgePrelude, readHostEnvelope } from './composeHostPage';
+import { bridgePrelude } from './composeHostPage';
+import { phoneBridgeSend } from './phoneBridgeSend';
 import { useHostedPage } from './useHostedPage';
 import type { WebViewHostProps } from './webViewHost.types';
 
-const prelude = bridgePrelude(
-  'function (envelope) { window.ReactNativeWebView.postMessage(JSON.stringify(envelope)); }',
-);
+const prelude = (key: string) => bridgePrelude(phoneBridgeSend, key);
 
-function parseEnvelope(data: string) {
+function parse(data: string): unknown {
   try {
-    return readHostEnvelope(JSON.parse(data));
+    return JSON.parse(data);
   } catch {
     return null;
   }
@@ -28,7 +27,6 @@ export function WebViewHost(props: WebViewHostProps) {
   useImperativeHandle(
     ref,
     () => ({
-      postMessage: (text) => webView.current?.postMessage(text),
       runScript: (source) => webView.current?.injectJavaScript(`${source}\ntrue;`),
       focus: () => webView.current?.requestFocus(),
     }),
@@ -36,7 +34,8 @@ export function WebViewHost(props: WebViewHostProps) {
   );
 
   const handleMessage = (event: WebViewMessageEvent) => {
-    if (!receive(parseEnvelope(event.nativeEvent.data))) console.warn('WebView: dropped a message outside the bridge');
+    // Frames of the page (embeds, advertisements) reach this handler too, without the page's key.
+    if (!receive(parse(event.nativeEvent.data))) console.warn("WebView: dropped a message that is not the page's");
   };
 
   return (

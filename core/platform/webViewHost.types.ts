@@ -10,9 +10,7 @@ export type WebViewNavigationRequest = {
 
 /** What the app can do to a loaded page. */
 export type WebViewHostHandle = {
-  /** Delivers a text to the page as a `message` event whose data is the text. */
-  postMessage(text: string): void;
-  /** Runs a script text in the loaded page. */
+  /** Runs a script text in the loaded page (never in a frame inside it). */
   runScript(script: string): void;
   /** Gives the page the input focus. */
   focus(): void;
@@ -33,7 +31,7 @@ export type WebViewHostProps = {
   /** The view's width; its height follows the page's content. */
   width: number;
   style?: StyleProp<ViewStyle>;
-  /** Each text the page posts through `NativeBridge.postMessage`. */
+  /** Each text the page's own scripts post through `NativeBridge.postMessage` (never a frame's). */
   onMessage(text: string): void;
   /** Every new content height of the page. */
   onHeight(height: number): void;

@@ -1,6 +1,16 @@
 import { useApolloClient } from '@apollo/client/react';
 import { useRouter } from 'expo-router';
-import { useCallback, useContext, useEffect, useEffectEvent, useMemo, useRef, useState, type RefObject } from 'react';
+import {
+  useCallback,
+  useContext,
+  useEffect,
+  useEffectEvent,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+  type RefObject,
+} from 'react';
 import { Modal, useWindowDimensions, type ScrollView, type StyleProp, type ViewStyle } from 'react-native';
 
 import { ENABLE_QBPLUS, WEBSITE_URL } from '@/core/constants';
@@ -80,13 +90,17 @@ export function WebViewContent({
   const html = useMemo(() => createHtmlContent(content, bodyClass, scheme), [content, bodyClass, scheme]);
   const styleText = useMemo(() => createPageStyle(palette, customCSS), [palette, customCSS]);
 
-  // A new page drops the images of the previous one and asks for its sprites anew.
-  const forgetPreviousPage = useEffectEvent(() => {
+  // New content drops the images of the previous one.
+  const forgetPreviousContent = useEffectEvent(() => {
     gallery.setGalleryDataWebview(null);
     gallery.closeGallery();
-    requestedSprites.current = [];
   });
-  useEffect(() => forgetPreviousPage(), [content]);
+  useEffect(() => forgetPreviousContent(), [content]);
+  // Every page the view loads (new content, scheme, palette or style) asks for its sprites anew;
+  // emptied as the new page is handed over, before it can ask.
+  useLayoutEffect(() => {
+    requestedSprites.current = [];
+  }, [html, styleText]);
 
   const runScript = useCallback((script: string) => host.current?.runScript(script), []);
 
@@ -105,8 +119,12 @@ export function WebViewContent({
         setPopupVisible(true);
         return;
       case 'ad-click': {
+        if (message.url === '') return;
         const url = toHttpUrl(message.url);
-        if (!url) return;
+        if (!url) {
+          console.log('error', new Error(`Refused to open an advertisement address: ${message.url.slice(0, 200)}`));
+          return;
+        }
         // Counted only for an advertisement the app itself delivered to this page.
         if (message.adId && deliveredAdIds.current.has(message.adId)) {
           client.mutate({ mutation: trackAdClickMutation, variables: { adId: message.adId } }).catch(() => {});
@@ -144,9 +162,9 @@ export function WebViewContent({
 
   const onLoad = () => {
     deliveredAdIds.current = new Set();
-    void loadAndInjectAds(client, (text, adIds) => {
+    void loadAndInjectAds(client, (script, adIds) => {
       deliveredAdIds.current = adIds;
-      host.current?.postMessage(text);
+      runScript(script);
     });
   };
 

@@ -48,7 +48,8 @@ function read(fields: Fields): WebViewMessage | null {
       return images.every((image): image is GalleryImage => image !== null) ? { type: 'set-gallery-data', images } : null;
     }
     case 'open-gallery':
-      return Number.isSafeInteger(fields.initialIndex)
+      // A position among the page's gallery links, counted from 0.
+      return Number.isSafeInteger(fields.initialIndex) && (fields.initialIndex as number) >= 0
         ? { type: 'open-gallery', initialIndex: fields.initialIndex as number }
         : null;
     case 'native-article':

@@ -130,16 +130,13 @@ export const webViewScript = String.raw`(function () {
       : null;
   }
 
-  // The record comes from the app only: the host delivers it as an event without a source
-  // window, while frames of embeds and advertisements always have one. The host may deliver
-  // one event at the document, from where it also reaches the window: it is used once.
-  var lastRecordEvent = null;
-  function onRecord(event) {
-    if (event.source != null || event === lastRecordEvent) return;
-    lastRecordEvent = event;
+  // The advertisement record comes from the app only, by a call the app makes into the page
+  // (never into a frame inside it). A message event would not do: any frame can post one, and the
+  // page cannot tell a frame's event from the app's by its fields.
+  function fillAdSlots(recordText) {
     var record;
     try {
-      record = JSON.parse(event.data);
+      record = JSON.parse(recordText);
     } catch (error) {
       return;
     }
@@ -159,8 +156,7 @@ export const webViewScript = String.raw`(function () {
       });
     }
   }
-  document.addEventListener('message', onRecord);
-  window.addEventListener('message', onRecord);
+  window.QbPage = { fillAdSlots: fillAdSlots };
 
   Array.prototype.forEach.call(document.querySelectorAll('a[target="_blank"]'), function (link) {
     link.removeAttribute('target');

@@ -1,6 +1,7 @@
 // A stand-in for the screen that will host the article body on the web build: the body of a
-// seed article in WebViewContent's browser form, inside a screen gallery and a scroll view,
-// under a router of its own (no route of the app is added). Built for the browser tests only.
+// seed article (or a test body of ./navigationBodies.ts) in WebViewContent's browser form, inside
+// a screen gallery and a scroll view, under a router of its own (no route of the app is added).
+// Built for the browser tests only.
 import '@expo/metro-runtime';
 
 import { ApolloProvider } from '@apollo/client/react';
@@ -18,7 +19,12 @@ import { GalleryProvider } from '@/detail/gallery/GalleryProvider';
 import { WebViewContent } from '@/detail/webview/WebViewContent';
 import { fullArticleBody } from '@/localsite/articleBodies';
 
-const scheme: ColorScheme = new URLSearchParams(window.location.search).get('scheme') === 'dark' ? 'dark' : 'light';
+import { navigationBodies } from './navigationBodies';
+
+const query = new URLSearchParams(window.location.search);
+const scheme: ColorScheme = query.get('scheme') === 'dark' ? 'dark' : 'light';
+// `?body=form` and the like: a body of ./navigationBodies.ts instead of the seed article's.
+const body = navigationBodies[query.get('body') ?? ''] ?? fullArticleBody;
 
 function ArticleBodyHost() {
   const scrollViewRef = useRef<ScrollView>(null);
@@ -30,7 +36,7 @@ function ArticleBodyHost() {
           <View style={{ paddingHorizontal: 24, paddingTop: 16 }}>
             <Text style={{ color: palette.text, fontSize: 26, fontWeight: '700' }}>Pražský startup získal 40 milionů</Text>
           </View>
-          <WebViewContent content={fullArticleBody(WEBSITE_URL)} bodyClass="b-content__bd" scrollViewRef={scrollViewRef} />
+          <WebViewContent content={body(WEBSITE_URL)} bodyClass="b-content__bd" scrollViewRef={scrollViewRef} />
         </ScrollView>
       </GalleryProvider>
     </QBThemeContext.Provider>

@@ -1,7 +1,9 @@
 // The phone's web view: no page runs under jest. The stand-in keeps what the app gave it
 // (source, settings, handlers) and what the app did to the page, so a test plays the page's side:
 // `webViewDevice.current().pagePosts(text)`, `.reportsHeight(h)`, `.finishesLoading()`,
-// `.navigates(url)`; `.posted` and `.scripts` hold what the app sent into the page.
+// `.navigates(url)`; a frame inside the page: `.framePosts(text)`; `.scripts` holds what the app
+// ran in the page. The page's own envelopes carry the key its source gave its bridge, as in
+// the page itself.
 import { forwardRef, useImperativeHandle, useRef } from 'react';
 import { View } from 'react-native';
 
@@ -14,13 +16,16 @@ type Props = Record<string, unknown> & {
 
 type Device = {
   props: Props;
-  posted: string[];
   scripts: string[];
   focusCount: number;
+  /** The key the loaded page's bridge holds. */
+  pageKey(): string;
   /** Raw text on the page's message channel (what `window.ReactNativeWebView.postMessage` sends). */
   sendsRaw(data: string): void;
   /** A text the page posts through its `NativeBridge`. */
   pagePosts(text: string): void;
+  /** A text a frame inside the page posts on the channel it also has, without the page's key. */
+  framePosts(text: string): void;
   reportsHeight(height: number): void;
   finishesLoading(): void;
   navigates(url: string, isTopFrame?: boolean): boolean | undefined;
@@ -40,15 +45,23 @@ export const webViewDevice = {
   },
 };
 
+// The key as the page's bridge script holds it.
+function keyOf(html: string | undefined): string {
+  const literal = /\bvar key = ("[^"]*");/.exec(html ?? '')?.[1];
+  if (!literal) throw new Error('The page has no bridge key');
+  return JSON.parse(literal) as string;
+}
+
 function createDevice(props: Props): Device {
   const device: Device = {
     props,
-    posted: [],
     scripts: [],
     focusCount: 0,
+    pageKey: () => keyOf(device.props.source?.html),
     sendsRaw: (data) => device.props.onMessage?.({ nativeEvent: { data } }),
-    pagePosts: (text) => device.sendsRaw(JSON.stringify({ qbHost: 'message', text })),
-    reportsHeight: (height) => device.sendsRaw(JSON.stringify({ qbHost: 'height', height })),
+    pagePosts: (text) => device.sendsRaw(JSON.stringify({ qbHost: 'message', text, key: device.pageKey() })),
+    framePosts: (text) => device.sendsRaw(JSON.stringify({ qbHost: 'message', text })),
+    reportsHeight: (height) => device.sendsRaw(JSON.stringify({ qbHost: 'height', height, key: device.pageKey() })),
     finishesLoading: () => device.props.onLoad?.({ nativeEvent: { url: 'about:blank', loading: false } }),
     navigates: (url, isTopFrame = true) => device.props.onShouldStartLoadWithRequest?.({ url, isTopFrame }),
   };
@@ -63,7 +76,6 @@ const WebView = forwardRef<unknown, Props>(function WebView(props, ref) {
   const device = record.current;
   device.props = props;
   useImperativeHandle(ref, () => ({
-    postMessage: (text: string) => device.posted.push(text),
     injectJavaScript: (script: string) => device.scripts.push(script),
     requestFocus: () => {
       device.focusCount += 1;

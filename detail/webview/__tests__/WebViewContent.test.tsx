@@ -114,10 +114,18 @@ describe('WebViewContent', () => {
     });
   }
 
+  /** The advertisement records the app handed to the page: its scripts run against the page's entry point. */
+  function handedRecords(): string[] {
+    const records: string[] = [];
+    const page = { QbPage: { fillAdSlots: (text: string) => records.push(text) } };
+    for (const script of device().scripts.filter((text) => text.includes('fillAdSlots'))) new Function('window', script)(page);
+    return records;
+  }
+
   async function loadWithAds() {
     act(() => device().finishesLoading());
-    await waitFor(() => expect(device().posted).toHaveLength(1));
-    return JSON.parse(device().posted[0] ?? '{}') as { topAd: { ad: { id: string } }; bottomAd: { ad: { id: string } } };
+    await waitFor(() => expect(handedRecords()).toHaveLength(1));
+    return JSON.parse(handedRecords()[0] ?? '{}') as { topAd: { ad: { id: string } }; bottomAd: { ad: { id: string } } };
   }
 
   beforeEach(() => {
@@ -174,7 +182,7 @@ describe('WebViewContent', () => {
     expect(record.topAd.ad.id).toBe(ads.ARTICLE_TOP?.id);
     expect(record.bottomAd.ad.id).toBe(ads.ARTICLE_BOTTOM?.id);
     act(() => device().finishesLoading());
-    await waitFor(() => expect(device().posted).toHaveLength(2));
+    await waitFor(() => expect(handedRecords()).toHaveLength(2));
   });
 
   it('posts nothing when the advertisements cannot be had', async () => {
@@ -183,7 +191,7 @@ describe('WebViewContent', () => {
       await mount();
       act(() => device().finishesLoading());
       await waitFor(() => expect(log).toHaveBeenCalledWith('error', expect.anything()));
-      expect(device().posted).toEqual([]);
+      expect(handedRecords()).toEqual([]);
     } finally {
       site().stateOf(contentModule).failAdvertisements = false;
     }
@@ -193,15 +201,23 @@ describe('WebViewContent', () => {
     ['a delivered advertisement', 'delivered', 'https://inzerent.example.cz/kampan', true, true],
     ['without an id', null, 'https://inzerent.example.cz/kampan', true, false],
     ['an id the app never delivered', 'YWR2ZXJ0aXNlbWVudDo5OTk5', 'https://inzerent.example.cz/kampan', true, false],
+    ['with a plain http address', 'delivered', 'http://inzerent.example.cz/kampan', true, true],
     ['without an address', 'delivered', '', false, false],
+    // An advertisement opens web pages only: no script, no mail or phone app, no page of the site by path.
     ['a javascript: address', 'delivered', 'javascript:alert(1)', false, false],
+    ['a mail address', 'delivered', 'mailto:vyhra@zlo.example', false, false],
+    ['a phone number', 'delivered', 'tel:+420900123456', false, false],
+    ['a site path', 'delivered', '/kontakt/', false, false],
   ] as const)('ad click %s', async (_name, adId, url, opens, counts) => {
     await mount();
     const record = await loadWithAds();
     const id = adId === 'delivered' ? record.bottomAd.ad.id : adId;
     const earlier = adClicks().length;
+    log.mockClear();
     posts({ type: 'ad-click', url, adId: id });
     expect(openURL.mock.calls).toEqual(opens ? [[url]] : []);
+    // A refused address leaves a line; no address at all is no refusal.
+    expect(log.mock.calls.filter(([first]) => first === 'error')).toHaveLength(!opens && url !== '' ? 1 : 0);
     // One more round trip on the same client: a click sent before it has reached the site by then.
     await act(() => client.query({ query: getArticleAdsQuery, fetchPolicy: 'network-only' }));
     await waitFor(() => expect(adClicks().slice(earlier)).toEqual(counts ? [id] : []));
@@ -226,6 +242,7 @@ describe('WebViewContent', () => {
     ['an unknown type', '{"type":"eval","code":"1"}'],
     ['an open-gallery index that is no whole number', '{"type":"open-gallery","initialIndex":"1"}'],
     ['a fractional index', '{"type":"open-gallery","initialIndex":1.5}'],
+    ['a negative index', '{"type":"open-gallery","initialIndex":-1}'],
     ['gallery data without a list', '{"type":"set-gallery-data","images":"x"}'],
     ['a gallery picture of the wrong kind', '{"type":"set-gallery-data","images":[{"src":{"a":1}}]}'],
     ['a sprite without an address', '{"type":"svgIcons","url":7}'],
@@ -241,13 +258,34 @@ describe('WebViewContent', () => {
     expect(spriteFetches()).toBe(0);
   });
 
+  it('hears only the page now loaded: neither a frame inside it nor the page before it', async () => {
+    await mount();
+    const earlierKey = device().pageKey();
+    act(() => device().framePosts(JSON.stringify({ type: 'ad-click', url: 'https://zlo.example/', adId: null })));
+    act(() => device().sendsRaw(JSON.stringify({ qbHost: 'height', height: 5000 })));
+    expect(openURL).not.toHaveBeenCalled();
+    expect(onHeightDetected).not.toHaveBeenCalled();
+
+    act(() => controls.setContent(OTHER_BODY));
+    expect(device().pageKey()).not.toBe(earlierKey);
+    const native = JSON.stringify({ type: 'native-article' });
+    act(() => device().sendsRaw(JSON.stringify({ qbHost: 'message', text: native, key: earlierKey })));
+    expect(screen.queryByText('Máte zájem o spolupráci? Ozvěte se nám')).toBeNull();
+    // The loaded page itself is heard.
+    posts({ type: 'native-article' });
+    expect(screen.getByText('Máte zájem o spolupráci? Ozvěte se nám')).toBeTruthy();
+  });
+
   it('drops what arrives outside the bridge', async () => {
     await mount();
     act(() => device().sendsRaw('{"type":"native-article"}'));
     expect(screen.queryByText('Máte zájem o spolupráci? Ozvěte se nám')).toBeNull();
   });
 
-  it('injects each sprite file once per content, and again after the content changes', async () => {
+  it.each([
+    ['the content', () => controls.setContent(OTHER_BODY)],
+    ['the scheme', () => controls.setScheme('dark')],
+  ])('injects each sprite file once per page, and again after %s changes', async (_change, change) => {
     await mount();
     const sprite = `${WEBSITE_URL}${SPRITE_PATH}`;
     posts({ type: 'svgIcons', url: sprite });
@@ -256,7 +294,7 @@ describe('WebViewContent', () => {
     expect(device().scripts[0]).toContain('icon-mail');
     expect(spriteFetches()).toBe(1);
 
-    act(() => controls.setContent(OTHER_BODY));
+    act(() => change());
     posts({ type: 'svgIcons', url: sprite });
     await waitFor(() => expect(device().scripts).toHaveLength(2));
     expect(spriteFetches()).toBe(2);

@@ -4,6 +4,7 @@ import { fullArticleBody, SPRITE_PATH } from '@/localsite/articleBodies';
 import articleBodyModule from '@/localsite/modules/articleBody';
 import { openArticlePage, useChromium, type ArticlePage } from '@/test/articlePage';
 import { useLocalSite } from '@/test/localSite';
+import { poll } from '@/e2e/support/poll';
 
 import { spriteInjectionScript } from '../spriteInjectionScript';
 import { webViewQbPlusOffScript, webViewScript } from '../webViewScript';
@@ -126,17 +127,99 @@ describe('the article page in Chromium', () => {
     expect((await slots(page)).map((slot) => slot.image !== null)).toEqual([false, true, true]);
   });
 
-  it('takes no record posted by a frame inside the page', async () => {
-    const page = await open();
+  describe('a frame inside the page cannot hand it an advertisement record', () => {
     const hostile = record(ad('evil', { content: '<a href="https://zlo.example/">Vyhrajte</a>' }), null);
-    const frameDocument = `<script>parent.postMessage(${JSON.stringify(hostile)}, "*")</script>`;
-    await page.page.evaluate(`new Promise(function (done) {
-      var frame = document.createElement('iframe');
-      frame.srcdoc = ${JSON.stringify(frameDocument)};
-      window.addEventListener('message', function () { setTimeout(done, 50); });
-      document.body.appendChild(frame);
-    })`);
-    expect((await slots(page)).map((slot) => slot.text)).toEqual(['', '', '']);
+    const EMBED = 'https://embed.example';
+    // Each frame tells the page when it has tried, so the check follows the attempt.
+    const tried = `parent.postMessage('tried', '*');`;
+    const frames: [name: string, frame: string][] = [
+      ['posting it to the page', `<script>parent.postMessage(${JSON.stringify(hostile)}, '*'); ${tried}</script>`],
+      [
+        // Delivered after the child is gone, the event has no source window, as the app's once had.
+        'posting it from a child frame removed at once',
+        `<body><script>
+          var child = document.createElement('iframe');
+          document.body.appendChild(child);
+          child.contentWindow.eval('top.postMessage(' + ${JSON.stringify(JSON.stringify(hostile))} + ', "*")');
+          child.remove();
+          ${tried}
+        </script>`,
+      ],
+      [
+        "calling the page's own entry point",
+        `<script>try { parent.QbPage.fillAdSlots(${JSON.stringify(hostile)}); } catch (error) {} ${tried}</script>`,
+      ],
+    ];
+
+    it.each(frames)('%s', async (_name, frame) => {
+      const page = await open({ frames: { [`${EMBED}/frame`]: frame } });
+      await page.page.evaluate(`new Promise(function (done) {
+        window.addEventListener('message', function (event) { if (event.data === 'tried') setTimeout(done, 200); });
+        var frame = document.createElement('iframe');
+        frame.src = ${JSON.stringify(`${EMBED}/frame`)};
+        document.body.appendChild(frame);
+      })`);
+      expect((await slots(page)).map((slot) => slot.text)).toEqual(['', '', '']);
+      expect(await page.page.evaluate(`document.body.textContent.indexOf('Vyhrajte')`)).toBe(-1);
+    });
+  });
+
+  describe("on the phone's bridge, which every frame of the page can reach", () => {
+    const EMBED = 'https://embed.example/frame';
+    const adClick = JSON.stringify({ type: 'ad-click', url: 'https://zlo.example/', adId: null });
+    // A frame posts what the page would, by the channel Android gives it, guessing at the key.
+    const frame = `<script>
+      var channel = window.ReactNativeWebView;
+      channel.postMessage(JSON.stringify({ qbHost: 'message', text: ${JSON.stringify(adClick)} }));
+      channel.postMessage(JSON.stringify({ qbHost: 'message', text: ${JSON.stringify(adClick)}, key: 'hádám' }));
+      channel.postMessage(JSON.stringify({ qbHost: 'height', height: 99999 }));
+      channel.postMessage(JSON.stringify({ qbHost: 'message', text: 'tried' }));
+    </script>`;
+
+    it("takes only the page's own messages, never a frame's ad click or height", async () => {
+      const page = await open({ bridge: 'phone', content: `<p>Text.</p><iframe src="${EMBED}"></iframe>`, frames: { [EMBED]: frame } });
+      await poll(async () => page.arrivals.some((arrival) => arrival.data.includes('tried')), 'the frame has posted');
+      expect(page.arrivals.filter((arrival) => !arrival.fromPage)).toHaveLength(4);
+      expect(await page.messages()).toEqual([{ type: 'set-gallery-data', images: [], initialIndex: 0 }]);
+      expect(await page.heights()).not.toContain(99999);
+      expect((await page.heights()).length).toBeGreaterThan(0);
+    });
+
+    it("keeps the page's key out of its document and globals", async () => {
+      const page = await open({ bridge: 'phone' });
+      const found = await page.page.evaluate(`(function (key) {
+        var inGlobals = Object.getOwnPropertyNames(window).filter(function (name) {
+          try { var value = window[name]; return typeof value === 'string' && value.indexOf(key) !== -1; } catch (error) { return false; }
+        });
+        return {
+          inDocument: document.documentElement.outerHTML.indexOf(key) !== -1,
+          inGlobals: inGlobals,
+          inBridge: String(window.NativeBridge.postMessage).indexOf(key) !== -1
+        };
+      })(${JSON.stringify(page.key)})`);
+      expect(found).toEqual({ inDocument: false, inGlobals: [], inBridge: false });
+      // The page itself still speaks: its messages carry the key.
+      expect((await page.messages()).map((message) => message.type)).toContain('set-gallery-data');
+    });
+  });
+
+  it.each([
+    ['a comment', '<!--'],
+    ['a text area', '<textarea>'],
+    ['a title', '<title>'],
+    ['a style element', '<style>'],
+    ['a noscript element', '<noscript>'],
+  ])('runs the page script once after content that leaves %s open', async (_name, opener) => {
+    const content = `<div class="quill-3"><div class="site-ad">Reklama webu</div></div>
+      <a data-fancybox href="#" data-src="${WEBSITE_URL}/wp-content/uploads/2024/05/a-1200x800.jpg">Foto</a>
+      <p>Odstavec.</p>${opener}<p>Zbytek.`;
+    const page = await open({ content });
+    expect(await page.page.evaluate(`document.documentElement.className`)).toBe('js');
+    expect((await slots(page)).map((slot) => slot.text)).toEqual(['']);
+    const galleries = (await page.messages()).filter((message) => message.type === 'set-gallery-data');
+    expect(galleries).toHaveLength(1);
+    expect(galleries[0]?.images).toHaveLength(1);
+    expect((await page.heights()).at(-1)).toBeGreaterThan(0);
   });
 
   it('opens links with target "_blank" in the page itself and marks the page as scripted', async () => {
@@ -202,6 +285,19 @@ describe('the article page in Chromium', () => {
       })),
     );
     expect(impressions).toHaveLength(6);
+  });
+
+  it("asks for the jobs with the widget's values encoded", async () => {
+    const state = site().stateOf(articleBodyModule);
+    const content = `<div class="c-jobs" x-data="App.jobs_widget('1001&amp;sidebar=true', '3#dalsi', 'ano ne')" x-ref="root">
+      <ul><template x-for="item in items"><li class="c-jobs__item" x-text="item.name"></li></template></ul></div>`;
+    const page = await open({ content });
+    await page.page.locator('.c-jobs__item').first().waitFor();
+    expect([...(state.jobsRequests.at(-1)?.entries() ?? [])]).toEqual([
+      ['post_id', '1001&sidebar=true'],
+      ['count', '3#dalsi'],
+      ['sidebar', 'ano ne'],
+    ]);
   });
 
   it('hides the jobs widget when the site answers without success', async () => {

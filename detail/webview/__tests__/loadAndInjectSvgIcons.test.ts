@@ -1,7 +1,11 @@
+import { createServer, type Server, type ServerResponse } from 'node:http';
+import type { AddressInfo } from 'node:net';
+
 import { WEBSITE_URL } from '@/core/constants';
 
 import { loadAndInjectSvgIcons, SPRITE_SIZE_LIMIT } from '../loadAndInjectSvgIcons';
 
+const realFetch = globalThis.fetch;
 const SPRITE = '<svg xmlns="http://www.w3.org/2000/svg"><symbol id="a">"quoted" \\ back\nline</symbol></svg>';
 
 type Answer = { status?: number; type?: string; body?: string; length?: number } | 'fails';
@@ -64,5 +68,91 @@ describe('sprite injection', () => {
     expect(fetchSpy).toHaveBeenCalledTimes(0);
     expect(scripts).toEqual([]);
     expect(requested).toEqual([url]);
+  });
+});
+
+// The site's address in the app is a setting; here its answers come from small servers of the
+// test, reached through the real fetch.
+describe('sprite injection over the network', () => {
+  let fetchSpy: jest.SpyInstance<ReturnType<typeof fetch>, Parameters<typeof fetch>>;
+  const log = jest.spyOn(console, 'log');
+  beforeAll(() => {
+    fetchSpy = jest.spyOn(globalThis, 'fetch');
+  });
+  let servers: Server[] = [];
+
+  async function serve(handle: (response: ServerResponse) => void): Promise<{ url: string; requests: string[] }> {
+    const requests: string[] = [];
+    const server = createServer((request, response) => {
+      requests.push(request.url ?? '');
+      handle(response);
+    });
+    servers.push(server);
+    await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+    return { url: `http://127.0.0.1:${(server.address() as AddressInfo).port}`, requests };
+  }
+
+  /** The site's requests go to `siteUrl`. */
+  function siteAt(siteUrl: string) {
+    fetchSpy.mockImplementation((input, init) => {
+      const url = String(input);
+      return realFetch(url.startsWith(WEBSITE_URL) ? siteUrl + url.slice(WEBSITE_URL.length) : url, init);
+    });
+  }
+
+  beforeEach(() => log.mockReset().mockImplementation(() => {}));
+  afterEach(async () => {
+    await Promise.all(
+      servers.map((server) => {
+        server.closeAllConnections();
+        return new Promise((resolve) => server.close(resolve));
+      }),
+    );
+    servers = [];
+  });
+  afterAll(() => fetchSpy.mockRestore());
+
+  it.each([301, 302, 307])('follows no redirect (%i) off the site', async (status) => {
+    const elsewhere = await serve((response) => {
+      response.writeHead(200, { 'Content-Type': 'image/svg+xml' });
+      response.end(SPRITE);
+    });
+    const site = await serve((response) => {
+      response.writeHead(status, { Location: `${elsewhere.url}/icons.svg` });
+      response.end();
+    });
+    siteAt(site.url);
+    const scripts: string[] = [];
+    await loadAndInjectSvgIcons(`${WEBSITE_URL}/img/icons.svg`, [], (script) => scripts.push(script));
+    expect(site.requests).toEqual(['/img/icons.svg']);
+    expect(elsewhere.requests).toEqual([]);
+    expect(scripts).toEqual([]);
+  });
+
+  it('stops reading an answer without a declared size at the limit', async () => {
+    const TOTAL = 64 * 1024 * 1024;
+    const chunk = Buffer.alloc(64 * 1024, 0x20);
+    let written = 0;
+    let closed: Promise<unknown> = Promise.resolve();
+    const site = await serve((response) => {
+      closed = new Promise((resolve) => response.on('close', resolve));
+      response.writeHead(200, { 'Content-Type': 'image/svg+xml' });
+      response.write('<svg xmlns="http://www.w3.org/2000/svg">');
+      const pump = () => {
+        while (written < TOTAL && !response.destroyed) {
+          written += chunk.length;
+          if (!response.write(chunk)) return void response.once('drain', pump);
+        }
+        response.end('</svg>');
+      };
+      pump();
+    });
+    siteAt(site.url);
+    const scripts: string[] = [];
+    await loadAndInjectSvgIcons(`${WEBSITE_URL}/img/icons.svg`, [], (script) => scripts.push(script));
+    await closed;
+    expect(scripts).toEqual([]);
+    // Some megabytes may sit in the connection's buffers; the rest was never sent.
+    expect(written).toBeLessThan(TOTAL / 4);
   });
 });
