@@ -1,5 +1,5 @@
 import type { ApolloClient } from '@apollo/client';
-import { act, fireEvent, renderRouter, screen, waitFor, within } from 'expo-router/testing-library';
+import { act, fireEvent, screen, waitFor, within } from 'expo-router/testing-library';
 import { router } from 'expo-router';
 import type { ReactElement } from 'react';
 import { Alert, FlatList, Linking, StyleSheet, Text, type TextStyle } from 'react-native';
@@ -19,6 +19,7 @@ import readerActionsModule from '@/localsite/modules/readerActions';
 import { createTestClient } from '@/test/createTestClient';
 import { requestsNamed, useLocalSite } from '@/test/localSite';
 import { makeSessionRecord, storeSession } from '@/test/sessionRecord';
+import { renderRoutes } from '@/test/renderRoutes';
 
 import { AWAITING_APPROVAL } from '../CommentListItemFlat';
 import { CommentsScreen } from '../CommentsScreen';
@@ -152,7 +153,7 @@ describe('the reader’s lists against the local site', () => {
       'events/[slug]': () => <Text>Event</Text>,
       elsewhere: () => elsewhere,
     };
-    return renderRouter(routes, { initialUrl: path });
+    return renderRoutes(routes, { initialUrl: path });
   }
 
   const cachedIds = (list: ReaderList) => {

@@ -1,6 +1,6 @@
 import type { ApolloClient } from '@apollo/client';
 import { router } from 'expo-router';
-import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
+import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
 import { ActivityIndicator, TextInput as NativeTextInput } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
@@ -11,6 +11,7 @@ import { createTestClient } from '@/test/createTestClient';
 import { deferred } from '@/test/fakeGraphQLServer';
 import { useLocalSite } from '@/test/localSite';
 import { storedSession } from '@/test/sessionRecord';
+import { renderRoutes } from '@/test/renderRoutes';
 
 import { accountRoutes, consentDealtWith } from './accountRoutes';
 
@@ -51,7 +52,7 @@ describe('personal settings against the local site', () => {
   /** Petr, signed in through the sign-in box, then on his personal details. */
   async function openAsSignedIn(options: { fetch?: typeof fetch } = {}) {
     client = createTestClient({ uri: `${site().url}/graphql`, fetch: options.fetch });
-    const app = renderRouter(accountRoutes(client), { initialUrl: '/profile' });
+    const app = renderRoutes(accountRoutes(client), { initialUrl: '/profile' });
     fireEvent.changeText(await screen.findByPlaceholderText('Zadejte email'), 'petr.svoboda@example.cz');
     fireEvent.changeText(screen.getByPlaceholderText('Zadejte heslo'), 'Heslo-456');
     fireEvent.press(screen.getByRole('button', { name: 'Přihlásit se' }));
@@ -179,7 +180,7 @@ describe('personal settings against the local site', () => {
       return fetch(input, init);
     }) as typeof fetch;
     client = createTestClient({ uri: `${site().url}/graphql`, fetch: held });
-    renderRouter(accountRoutes(client), { initialUrl: '/profile' });
+    renderRoutes(accountRoutes(client), { initialUrl: '/profile' });
     fireEvent.changeText(await screen.findByPlaceholderText('Zadejte email'), 'petr.svoboda@example.cz');
     fireEvent.changeText(screen.getByPlaceholderText('Zadejte heslo'), 'Heslo-456');
     fireEvent.press(screen.getByRole('button', { name: 'Přihlásit se' }));
@@ -202,7 +203,7 @@ describe('personal settings against the local site', () => {
   });
 
   it('signed out, offers the sign-in box instead of the form; a sign-in there brings that reader\'s own values', async () => {
-    const app = renderRouter(accountRoutes(createTestClient({ uri: `${site().url}/graphql` })), { initialUrl: '/profile/personal' });
+    const app = renderRoutes(accountRoutes(createTestClient({ uri: `${site().url}/graphql` })), { initialUrl: '/profile/personal' });
     fireEvent.changeText(await screen.findByPlaceholderText('Zadejte email'), 'petr.svoboda@example.cz');
     expect(screen.queryByText('Potvrdit změny')).toBeNull();
     expect(screen.queryByLabelText(LABELS.email)).toBeNull();

@@ -1,7 +1,8 @@
 import { router } from 'expo-router';
-import { act, renderRouter, screen } from 'expo-router/testing-library';
+import { act, screen } from 'expo-router/testing-library';
 
 import { pushDevice } from '@/test/native/oneSignal';
+import { renderRoutes } from '@/test/renderRoutes';
 
 import { settingsRoutes } from './settingsRoutes';
 
@@ -11,7 +12,7 @@ jest.mock('@/core/constants', () => ({ ...jest.requireActual('@/core/constants')
 describe('settings without the notification settings', () => {
   it('lists only "Tmavý režim", and "/profile/notifications" shows nothing, also once the permission could have been read', async () => {
     pushDevice.setPermission(true);
-    renderRouter(settingsRoutes, { initialUrl: '/' });
+    renderRoutes(settingsRoutes, { initialUrl: '/' });
     await screen.findByTestId('home-background');
     act(() => router.push('/profile/settings'));
     expect(await screen.findByText('Tmavý režim')).toBeTruthy();

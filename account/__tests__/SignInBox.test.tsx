@@ -1,4 +1,4 @@
-import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
+import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
 import { router } from 'expo-router';
 import { Linking, TextInput as NativeTextInput } from 'react-native';
 
@@ -9,6 +9,7 @@ import { createTestClient } from '@/test/createTestClient';
 import { useLocalSite } from '@/test/localSite';
 import { googleSignInControl } from '@/test/native/googleSignIn';
 import { makeSessionRecord, storedSession, storeSession } from '@/test/sessionRecord';
+import { renderRoutes } from '@/test/renderRoutes';
 
 import { accountRoutes, consentDealtWith } from './accountRoutes';
 
@@ -38,7 +39,7 @@ describe('sign-in box against the local site', () => {
       throw new TypeError('Network request failed');
     };
     const client = createTestClient({ uri, fetch: transport === 'offline' ? (offline as typeof fetch) : undefined });
-    const app = renderRouter(accountRoutes(client), { initialUrl: '/' });
+    const app = renderRoutes(accountRoutes(client), { initialUrl: '/' });
     await screen.findByText('Domovská stránka');
     act(() => router.push('/sign-in'));
     await screen.findByText('Zapomenuté heslo');
@@ -53,7 +54,7 @@ describe('sign-in box against the local site', () => {
 
   it('signs in with the password and closes the modal, back to the screen it was opened from', async () => {
     const client = createTestClient({ uri: `${site().url}/graphql` });
-    const app = renderRouter(accountRoutes(client), { initialUrl: '/search' });
+    const app = renderRoutes(accountRoutes(client), { initialUrl: '/search' });
     await screen.findByText('Rozcestník');
     act(() => router.push('/sign-in'));
     await screen.findByText('Zapomenuté heslo');
@@ -87,7 +88,7 @@ describe('sign-in box against the local site', () => {
           headers: { 'content-type': 'application/json' },
         })) as typeof fetch,
     });
-    renderRouter(accountRoutes(client), { initialUrl: '/sign-in' });
+    renderRoutes(accountRoutes(client), { initialUrl: '/sign-in' });
     await screen.findByText('Zapomenuté heslo');
     await signInWith('jana.novakova@example.cz', 'x');
     expect(await screen.findByText(WRONG)).toBeTruthy();
@@ -123,7 +124,7 @@ describe('sign-in box against the local site', () => {
   it('shows who is signed in when opened with a session, and signs out there', async () => {
     storeSession(makeSessionRecord());
     const client = createTestClient({ uri: `${site().url}/graphql` });
-    renderRouter(accountRoutes(client), { initialUrl: '/sign-in' });
+    renderRoutes(accountRoutes(client), { initialUrl: '/sign-in' });
     expect(await screen.findByText('Přihlášen jako Jana Nováková')).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'Odhlásit' }));
     expect(await screen.findByPlaceholderText('Zadejte email')).toBeTruthy();

@@ -1,4 +1,4 @@
-import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
+import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
 import { router } from 'expo-router';
 import { TextInput as NativeTextInput } from 'react-native';
 
@@ -8,6 +8,7 @@ import { REDACTED } from '@/localsite/redactSecrets';
 import { createTestClient } from '@/test/createTestClient';
 import { useLocalSite } from '@/test/localSite';
 import { makeSessionRecord, storedSession, storeSession } from '@/test/sessionRecord';
+import { renderRoutes } from '@/test/renderRoutes';
 
 import { accountRoutes, consentDealtWith } from './accountRoutes';
 
@@ -35,7 +36,7 @@ describe('sign-up against the local site', () => {
 
   async function openSignUp(from: '/' | '/profile' = '/') {
     const client = createTestClient({ uri: `${site().url}/graphql` });
-    const app = renderRouter(accountRoutes(client), { initialUrl: from });
+    const app = renderRoutes(accountRoutes(client), { initialUrl: from });
     await screen.findByText(from === '/' ? 'Domovská stránka' : 'Zapomenuté heslo');
     act(() => router.push('/sign-up'));
     await screen.findByText('Vytvořit účet');
@@ -92,7 +93,7 @@ describe('sign-up against the local site', () => {
 
   it('creates the account, signs it in and ends on the profile tab with the greeting', async () => {
     const client = createTestClient({ uri: `${site().url}/graphql` });
-    const app = renderRouter(accountRoutes(client), { initialUrl: '/' });
+    const app = renderRoutes(accountRoutes(client), { initialUrl: '/' });
     await screen.findByText('Domovská stránka');
     act(() => router.push('/sign-in'));
     fireEvent.press(await screen.findByText('Registrujte se'));
@@ -146,7 +147,7 @@ describe('sign-up against the local site', () => {
   it('sends a signed-in reader to the profile tab without showing the form', async () => {
     storeSession(makeSessionRecord());
     const client = createTestClient({ uri: `${site().url}/graphql` });
-    const app = renderRouter(accountRoutes(client), { initialUrl: '/sign-up' });
+    const app = renderRoutes(accountRoutes(client), { initialUrl: '/sign-up' });
     expect(await screen.findByText('Vítej zpět, Jana Nováková')).toBeTruthy();
     expect(app.getPathname()).toBe('/profile');
     expect(screen.queryByText('Vytvořit účet')).toBeNull();
@@ -154,7 +155,7 @@ describe('sign-up against the local site', () => {
 
   it('from the sign-in modal, "Přihlaste se" goes back to that modal', async () => {
     const client = createTestClient({ uri: `${site().url}/graphql` });
-    const app = renderRouter(accountRoutes(client), { initialUrl: '/' });
+    const app = renderRoutes(accountRoutes(client), { initialUrl: '/' });
     await screen.findByText('Domovská stránka');
     act(() => router.push('/sign-in'));
     fireEvent.press(await screen.findByText('Registrujte se'));

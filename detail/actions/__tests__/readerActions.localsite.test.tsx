@@ -1,7 +1,7 @@
 import { gql, type ApolloClient, type TypedDocumentNode } from '@apollo/client';
 import { useQuery } from '@apollo/client/react';
 import { act, fireEvent, waitFor, within } from '@testing-library/react-native';
-import { renderRouter, screen } from 'expo-router/testing-library';
+import { screen } from 'expo-router/testing-library';
 import { Alert, Pressable, Text, View } from 'react-native';
 
 import { storageQueue } from '@/core/session/storageQueue';
@@ -17,7 +17,7 @@ import readerActionsModule from '@/localsite/modules/readerActions';
 import { createTestClient } from '@/test/createTestClient';
 import { useFreshLocalSite } from '@/test/localSite';
 import { makeSessionRecord, storeSession } from '@/test/sessionRecord';
-import { sessionWrapper } from '@/test/sessionWrapper';
+import { renderRoutes } from '@/test/renderRoutes';
 
 import { ArticleLikeButton } from '../ArticleLikeButton';
 import { ArticleToggleReadLaterButton } from '../ArticleToggleReadLaterButton';
@@ -223,12 +223,12 @@ describe('reader actions against the local site', () => {
     }
   }) as typeof fetch;
 
-  /** Waits until every answer has come and the client has handled it (its session check reads the store). */
+  /** Waits until every answer has come and the client has handled it (its session check reads the store first). */
   async function answersHandled() {
     await waitFor(() => expect(answersOnTheirWay).toBe(0));
     await act(async () => {
-      for (let turn = 0; turn < 3; turn += 1) await storageQueue.run(async () => {});
-      for (let turn = 0; turn < 20; turn += 1) await Promise.resolve();
+      await storageQueue.run(async () => {});
+      await new Promise((resolve) => setTimeout(resolve, 50));
     });
   }
 
@@ -249,7 +249,7 @@ describe('reader actions against the local site', () => {
   }
 
   function open(screens: () => React.ReactElement) {
-    return renderRouter({ index: screens, 'sign-in': () => <Text>Přihlášení</Text> }, { initialUrl: '/', wrapper: sessionWrapper(client) });
+    return renderRoutes({ index: screens, 'sign-in': () => <Text>Přihlášení</Text> }, { initialUrl: '/', client, withSession: true });
   }
 
   const requestsOf = (name: string) => site().requests.filter((request) => request.operationName === name);
