@@ -32,7 +32,9 @@ if [ -n "$(git status --porcelain -- graphql/generated)" ]; then
 fi
 
 step "typecheck"
-npx tsc --noEmit || fail "tsc"
+# Three times: as the browser resolves modules, then as iOS and Android do (a platform module's
+# phone form, \`name.native.ts\`, is what an import reaches there; packages ship forms per platform).
+npm run --silent typecheck || fail "tsc"
 
 step "lint"
 npx eslint --max-warnings 0 . || fail "eslint"

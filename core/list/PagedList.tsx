@@ -1,11 +1,12 @@
 import { useScrollToTop } from 'expo-router';
-import { useRef, type ComponentType, type ReactElement, type ReactNode, type RefObject } from 'react';
+import { useCallback, useImperativeHandle, useRef, type ComponentType, type ReactElement, type ReactNode, type RefCallback, type RefObject } from 'react';
 import { StyleSheet, View, type FlatList } from 'react-native';
 import Animated, { type FlatListPropsWithLayout } from 'react-native-reanimated';
 
 import { ListItemFooter } from '../screen/ListItemFooter';
 import { ListItemSeparator } from '../screen/ListItemSeparator';
 import { PageLoaderRefetcher } from '../screen/PageLoaderRefetcher';
+import type { ColorKey } from '../theme/Colors';
 import { ThemedText, type TextType } from '../ui/ThemedText';
 import type { PagedQuery } from './usePagedQuery';
 import { runListWorkPromptly } from './runListWorkPromptly';
@@ -16,6 +17,15 @@ export const EMPTY_LIST_TEXT = 'Nebyly nalezeny žádné výsledky';
 
 // In the browser the list would otherwise find its end and draw new rows only in idle time.
 runListWorkPromptly();
+
+/** What the shell and its hosts ask of a list's handle (scrolling to the top, the browser's scroller). */
+export type PagedListHandle = Pick<FlatList, 'scrollToOffset' | 'getScrollableNode'>;
+
+/**
+ * A component that draws the rows, with FlatList's props: the app's own list, or a host's. Its handle
+ * comes through a callback, which every list's own handle type accepts.
+ */
+export type PagedListView<TRow> = ComponentType<FlatListPropsWithLayout<TRow> & { ref?: RefCallback<PagedListHandle> }>;
 
 export type PagedListProps<TRow> = {
   /** The list's state from `usePagedQuery`. */
@@ -38,11 +48,22 @@ export type PagedListProps<TRow> = {
   emptyText?: string | null;
   /** The empty text's text type, when not the kit's default. */
   emptyTextType?: TextType;
+  /** The empty text's colour, when not the text's own. */
+  emptyTextColorKey?: ColorKey;
+  /** Drawn below the rows in place of the kit's footer (its spinner while a page loads); null draws none. */
+  footer?: ReactElement | null;
+  /** Pull to refresh; off where the reader's pull means something else (a sheet's drag down). */
+  refreshable?: boolean;
+  /**
+   * The list the rows are drawn into, when not the app's own: a bottom sheet's list, which shares the
+   * reader's drag with its sheet (a plain list inside a sheet fights the sheet for it).
+   */
+  list?: PagedListView<TRow>;
   /** Drawn between two rows, when not the kit's line. */
   separator?: ComponentType;
   /** The error view's text, when not the kit's default. */
   errorMessage?: string;
-  listRef?: RefObject<FlatList<TRow> | null>;
+  listRef?: RefObject<PagedListHandle | null>;
   /** Settings of a host (its scroll handler); applied last, so they win. */
   listProps?: Partial<FlatListPropsWithLayout<TRow>>;
   /** Drawn over the list: an overlay, a floating button. */
@@ -52,8 +73,8 @@ export type PagedListProps<TRow> = {
 /**
  * The one shape of a paged list: rows with the kit's separators and footer, further pages at one
  * screen's length from the end, pull to refresh, the empty text, and the page state of
- * `PageLoaderRefetcher` below the list (its retry is the list's refresh). Pressing the active tab
- * scrolls it to the top.
+ * `PageLoaderRefetcher` below the list (its retry is the list's refresh; an answer without what the
+ * list belongs to fails as an error does). Pressing the active tab scrolls it to the top.
  */
 export function PagedList<TRow>({
   paged,
@@ -66,14 +87,22 @@ export function PagedList<TRow>({
   nestedScrolling = false,
   emptyText = EMPTY_LIST_TEXT,
   emptyTextType,
+  emptyTextColorKey,
+  footer,
+  refreshable = true,
+  list: List = Animated.FlatList,
   separator = ListItemSeparator,
   errorMessage,
   listRef,
   listProps,
   children,
 }: PagedListProps<TRow>) {
-  const ownRef = useRef<FlatList<TRow>>(null);
-  const ref = listRef ?? ownRef;
+  const ref = useRef<PagedListHandle>(null);
+  const attach = useCallback((handle: PagedListHandle | null) => {
+    ref.current = handle;
+  }, []);
+  // The host's handle is the list's own, whichever list draws the rows.
+  useImperativeHandle<PagedListHandle | null, PagedListHandle | null>(listRef, () => ref.current);
   useScrollToTop(ref);
 
   const keys = uniqueKeys(paged.rows.map(keyOfRow));
@@ -82,8 +111,8 @@ export function PagedList<TRow>({
 
   return (
     <View style={styles.page}>
-      <Animated.FlatList
-        ref={ref}
+      <List
+        ref={attach}
         style={styles.list}
         data={paged.rows}
         renderItem={({ item, index }) => renderRow(item, index)}
@@ -100,11 +129,13 @@ export function PagedList<TRow>({
         stickyHeaderIndices={sticky ? [0] : undefined}
         stickyHeaderHiddenOnScroll={sticky}
         ItemSeparatorComponent={separator}
-        ListFooterComponent={<ListItemFooter isLoadingMore={paged.isLoadingMore} />}
+        ListFooterComponent={footer === undefined ? <ListItemFooter isLoadingMore={paged.isLoadingMore} /> : footer}
         ListEmptyComponent={
           paged.loading || emptyText === null ? null : (
             <View style={styles.empty}>
-              <ThemedText type={emptyTextType}>{emptyText}</ThemedText>
+              <ThemedText type={emptyTextType} colorKey={emptyTextColorKey}>
+                {emptyText}
+              </ThemedText>
             </View>
           )
         }
@@ -114,14 +145,14 @@ export function PagedList<TRow>({
         nestedScrollEnabled={nestedScrolling}
         onEndReached={paged.loadNextPage}
         onEndReachedThreshold={1}
-        refreshing={paged.shown !== undefined && paged.isFirstLoad}
-        onRefresh={paged.refresh}
+        refreshing={refreshable ? paged.shown !== undefined && paged.isFirstLoad : undefined}
+        onRefresh={refreshable ? paged.refresh : undefined}
         progressViewOffset={refreshOffset}
         {...listProps}
       />
       <PageLoaderRefetcher
         isLoading={paged.showsPageLoader}
-        error={paged.error}
+        error={paged.error ?? (paged.missing ? 'nothing to list' : undefined)}
         refetch={paged.refresh}
         errorMessage={errorMessage}
       />

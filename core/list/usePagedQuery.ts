@@ -32,6 +32,11 @@ export type PagedQueryOptions<TData, TVariables extends PagedVariables, TNode, T
   guardNextPage?: boolean;
   /** Runs with every refresh, beside the query's refetch (an advertisement's reload, for one). */
   onRefresh?: () => void;
+  /**
+   * The current answer lacks what the list belongs to (the post of a post's comments): it fails as an
+   * error does. Without it an answer without its connection is an empty list.
+   */
+  missing?: (data: TData) => boolean;
   /** Sends nothing while set (the list has nobody to ask for, say); the list stays empty. */
   skip?: boolean;
   /** The first request's policy; "cache-and-network" shows cached rows and asks the server all the same. */
@@ -45,6 +50,8 @@ export type PagedQuery<TData, TRow> = {
   shown: TData | undefined;
   rows: TRow[];
   error: unknown;
+  /** The current answer lacks what the list belongs to (see the `missing` option). */
+  missing: boolean;
   loading: boolean;
   /** No result has arrived yet for the first variables. */
   isFirstLoad: boolean;
@@ -78,7 +85,7 @@ export type PagedQuery<TData, TRow> = {
 export function usePagedQuery<TData, TVariables extends PagedVariables, TNode, TRow = TNode>(
   options: PagedQueryOptions<TData, TVariables, TNode, TRow>,
 ): PagedQuery<TData, TRow> {
-  const { query, variables, connection, rows: toRows, guardNextPage = false, onRefresh, skip = false, fetchPolicy } = options;
+  const { query, variables, connection, rows: toRows, guardNextPage = false, onRefresh, missing, skip = false, fetchPolicy } = options;
   const { data, previousData, error, loading, networkStatus, refetch, fetchMore } = useQuery(
     query,
     { variables, skip, fetchPolicy } as useQuery.Options<TData, TVariables>,
@@ -119,6 +126,7 @@ export function usePagedQuery<TData, TVariables extends PagedVariables, TNode, T
     shown,
     rows: toRows ? toRows(shown) : nodesOf(shown === undefined ? undefined : connection(shown)),
     error,
+    missing: current !== undefined && missing !== undefined && missing(current),
     loading,
     isFirstLoad,
     isNewVariables,

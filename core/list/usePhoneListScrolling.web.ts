@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, type RefObject } from 'react';
-import type { FlatList, View } from 'react-native';
+import type { View } from 'react-native';
 
-type ScrollableList = { getScrollableNode?: () => unknown };
+import type { PagedListHandle } from './PagedList';
 
 /** The element that the list's sticky-header wrapper made sticky, at or above `node`. */
 function stickyAncestor(node: HTMLElement | null): HTMLElement | null {
@@ -20,14 +20,14 @@ function stickyAncestor(node: HTMLElement | null): HTMLElement | null {
  *   its top space (kept for the overlaying home header) would stand as a blank band at the top.
  * Returns the ref for a view wrapped around the sticky header.
  */
-export function usePhoneListScrolling<TRow>(
-  listRef: RefObject<FlatList<TRow> | null>,
+export function usePhoneListScrolling(
+  listRef: RefObject<PagedListHandle | null>,
   stickyHeader: boolean,
 ): (node: View | null) => void {
   const header = useRef<HTMLElement | null>(null);
 
   useEffect(() => {
-    const scroller = (listRef.current as ScrollableList | null)?.getScrollableNode?.();
+    const scroller: unknown = listRef.current?.getScrollableNode?.();
     if (!(scroller instanceof HTMLElement)) return undefined;
     scroller.style.setProperty('overflow-anchor', 'none');
     if (!stickyHeader) return undefined;

@@ -7,9 +7,7 @@ import { BackHandler, StyleSheet, View } from 'react-native';
 import { ITEMS_PER_PAGE } from '@/core/constants';
 import { usePagedQuery } from '@/core/list/usePagedQuery';
 import { OpenSignInContext } from '@/core/routing/useOpenSignIn';
-import { PageLoaderRefetcher } from '@/core/screen/PageLoaderRefetcher';
 import { useThemeColors } from '@/core/theme/useThemeColors';
-import { ThemedText } from '@/core/ui/ThemedText';
 
 import { BottomSheetBackdrop } from './BottomSheetBackdrop';
 import type { CommentReference } from './CommentListItem';
@@ -48,13 +46,10 @@ export function CommentsView({ slug, articleDatabaseId, commentStatus, bottomShe
     query: postCommentsQuery,
     variables: { slug, first: ITEMS_PER_PAGE },
     connection: (result) => result.post?.comments,
+    missing: (result) => !result.post,
     guardNextPage: true,
     skip: !open,
   });
-  // Only the current answer: a closed sheet shows nothing of what it held before.
-  const data = open ? paged.data : undefined;
-  const post = data?.post;
-  const comments = post?.comments;
 
   const close = useCallback(() => bottomSheetModalRef.current?.dismiss(), [bottomSheetModalRef]);
 
@@ -91,7 +86,6 @@ export function CommentsView({ slug, articleDatabaseId, commentStatus, bottomShe
     [close],
   );
 
-  const failed = (open ? paged.error : null) ?? (data && !data.post ? 'missing post' : null);
   return (
     <BottomSheetModal
       ref={bottomSheetModalRef}
@@ -106,31 +100,14 @@ export function CommentsView({ slug, articleDatabaseId, commentStatus, bottomShe
     >
       <OpenSignInContext.Provider value={openSignIn}>
         <View style={styles.body}>
-          <PageLoaderRefetcher
-            isLoading={open && paged.showsPageLoader}
-            error={failed}
-            refetch={paged.refresh}
-            errorMessage="Chyba při načítání komentářů"
+          <CommentsList
+            paged={paged}
+            replyComment={replyComment}
+            setReplyComment={setReplyComment}
+            expandedCommensIds={expandedCommensIds}
+            setExpandedCommensIds={setExpandedCommensIds}
+            disabled={disabled}
           />
-          {post && comments && comments.edges.length > 0 ? (
-            <CommentsList
-              article={post}
-              isLoadingMore={paged.isLoadingMore}
-              replyComment={replyComment}
-              setReplyComment={setReplyComment}
-              onReachEnd={paged.loadNextPage}
-              expandedCommensIds={expandedCommensIds}
-              setExpandedCommensIds={setExpandedCommensIds}
-              disabled={disabled}
-            />
-          ) : null}
-          {comments && comments.edges.length === 0 ? (
-            <View style={styles.empty}>
-              <ThemedText type="mid" colorKey="textLight">
-                Zatím žádné komentáře
-              </ThemedText>
-            </View>
-          ) : null}
           {articleDatabaseId ? (
             <CommentReplyBox
               postId={articleDatabaseId}
@@ -148,5 +125,4 @@ export function CommentsView({ slug, articleDatabaseId, commentStatus, bottomShe
 const styles = StyleSheet.create({
   background: { borderRadius: 0 },
   body: { flex: 1 },
-  empty: { flex: 1, alignItems: 'center', justifyContent: 'center' },
 });

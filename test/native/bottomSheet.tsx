@@ -4,6 +4,7 @@
 // index 0, `dismiss()`/`close()` unmount it and report -1, and the backdrop is drawn while open
 // with its animated index at the open position.
 import { forwardRef, useImperativeHandle, useState, type ReactElement, type ReactNode } from 'react';
+import type { FlatList, FlatListProps } from 'react-native';
 
 const ReactNative = require('react-native') as typeof import('react-native');
 
@@ -51,13 +52,19 @@ const BottomSheetModal = forwardRef<object, ModalProps>(function BottomSheetModa
   );
 });
 
+// The sheet's own list is a plain list here, known by its test id so that a test can tell which list
+// a screen drew into.
+const BottomSheetFlatList = forwardRef<FlatList<unknown>, FlatListProps<unknown>>(function BottomSheetFlatList(props, ref) {
+  return <ReactNative.FlatList ref={ref} testID="bottom-sheet-list" {...props} />;
+});
+
 export const bottomSheetMock = {
   __esModule: true,
   default: ReactNative.View,
   BottomSheetModal,
   BottomSheetModalProvider: ({ children }: { children?: ReactNode }) => children,
   BottomSheetView: ReactNative.View,
-  BottomSheetFlatList: ReactNative.FlatList,
+  BottomSheetFlatList,
   BottomSheetScrollView: ReactNative.ScrollView,
   BottomSheetTextInput: ReactNative.TextInput,
 };

@@ -4,7 +4,7 @@ import { act, fireEvent, waitFor, within } from '@testing-library/react-native';
 import { router } from 'expo-router';
 import { renderRouter, screen } from 'expo-router/testing-library';
 import { useRef } from 'react';
-import { Alert, BackHandler, DeviceEventEmitter, FlatList, Pressable, StyleSheet, Text, type ViewStyle } from 'react-native';
+import { Alert, BackHandler, DeviceEventEmitter, FlatList, Pressable, RefreshControl, StyleSheet, Text, type ViewStyle } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import commentsModule from '@/localsite/modules/comments';
@@ -116,6 +116,15 @@ describe('the comments sheet against the local site', () => {
     expect(named('PostComments')).toHaveLength(1);
   });
 
+  it('draws the comments in the sheet’s own list, which leaves the pull down to the sheet', async () => {
+    openArticle();
+    await screen.findByText('Komentáře');
+    openSheet();
+    await screen.findByText(PETR);
+    expect(within(screen.getByTestId('bottom-sheet-list')).getByText(PETR)).toBeTruthy();
+    expect(screen.UNSAFE_queryAllByType(RefreshControl)).toHaveLength(0);
+  });
+
   it('fetches the next page when the end comes near, with the small spinner meanwhile', async () => {
     openArticle();
     await screen.findByText('Komentáře');
@@ -180,6 +189,8 @@ describe('the comments sheet against the local site', () => {
     await screen.findByText('Komentáře');
     openSheet();
     expect(await screen.findByText('Chyba při načítání komentářů')).toBeTruthy();
+    // Nothing is held, so there is no empty list to speak of.
+    expect(screen.queryByText('Zatím žádné komentáře')).toBeNull();
     site().stateOf(commentsModule).failComments = false;
     fireEvent.press(screen.getByText('Zkusit znovu'));
     expect(await screen.findByText(PETR)).toBeTruthy();
