@@ -44,4 +44,18 @@ config.transformer = {
   }),
 };
 
+// Packages that ship a CommonJS and an ES module build side by side: a `require` of one reaches its
+// CommonJS build and an `import` its ES module build, which would put the package in the bundle
+// twice (the benchmark lists such copies). Every request for them takes the ES module build.
+const ONE_FORMAT = new Set(['@sentry/core', 'tslib']);
+config.resolver.resolveRequest = (context, moduleName, platform) =>
+  context.resolveRequest(ONE_FORMAT.has(moduleName) ? { ...context, isESMImport: true } : context, moduleName, platform);
+
+// Metro's runtime comes from two installed copies of one version: the module loader from metro's,
+// the empty module from @expo/metro's. The empty module is taken from the loader's copy, so that
+// the bundle holds one.
+config.resolver.emptyModulePath = require.resolve('metro-runtime/src/modules/empty-module.js', {
+  paths: [path.dirname(require.resolve('metro/package.json'))],
+});
+
 module.exports = config;

@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 
 import { openAppPage, operationsSent, PHONE_VIEWPORT as VIEWPORT } from './support/openAppPage';
 import { poll } from './support/poll';
+import { routeGraphqlTo, startPrivateSite } from './support/privateSite';
 import { publishDigestPost } from './support/publishDigestPost';
 import { siteDigest } from './support/siteDigest';
 import { setDocumentVisibility } from './support/setDocumentVisibility';
@@ -73,6 +74,37 @@ describe('the digest of the "Home" tab on the web build', () => {
     expect(new Set(afters).size).toBe(afters.length);
     await page.context().close();
   });
+
+  // Slowed down, the list reports its end again before it has drawn an arrived page, as on a busy
+  // machine; a second request for that page then left the list asking for it for ever.
+  it('pages down to the end of a long digest on a machine six times slower, asking for each page once', async () => {
+    const own = await startPrivateSite();
+    try {
+      for (let number = 1; number <= 150; number += 1) await publishDigestPost(`Stránkování: zpráva číslo ${number}`, own.url);
+      const { titles } = await siteDigest(1000, own.url);
+      const page = await openAppPage(browser(), '/', { beforeStart: (context) => routeGraphqlTo(context, own) });
+      const devtools = await page.context().newCDPSession(page);
+      await devtools.send('Emulation.setCPUThrottlingRate', { rate: 6 });
+      await waitInView(text(page, titles[0] ?? ''));
+      await page.mouse.move(VIEWPORT.width / 2, VIEWPORT.height / 2);
+      const lastItem = text(page, titles.at(-1) ?? '');
+      const until = Date.now() + 100_000;
+      while ((await topsOnPage(lastItem)).length === 0) {
+        if (Date.now() > until) {
+          const shownPages = new Set(sent(page, 'HomePage').map((operation) => operation.variables.after ?? null)).size;
+          throw new Error(`The digest stopped after ${shownPages} of ${Math.ceil(titles.length / PAGE_SIZE)} pages`);
+        }
+        await page.mouse.wheel(0, 2 * VIEWPORT.height);
+        await new Promise((resolve) => setTimeout(resolve, 150));
+      }
+      const afters = sent(page, 'HomePage').map((operation) => operation.variables.after ?? null);
+      expect(afters).toHaveLength(Math.ceil(titles.length / PAGE_SIZE));
+      expect(new Set(afters).size).toBe(afters.length);
+      await page.context().close();
+    } finally {
+      await own.stop();
+    }
+  }, 150_000);
 
   it('scrolls back to the top when the reader presses the "Home" tab again', async () => {
     const page = await openHome();

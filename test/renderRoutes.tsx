@@ -39,6 +39,9 @@ const SKIP_FAKE_TIMER_DETECTION = 'RNTL_SKIP_AUTO_DETECT_FAKE_TIMERS';
 
 let steppedClock = false;
 
+type ActEnvironment = { IS_REACT_ACT_ENVIRONMENT?: boolean };
+const actEnvironment = globalThis as ActEnvironment;
+
 function installClock(clock: RouteClock) {
   // A fake clock left by an earlier render in this file (expo-router's `renderRouter` installs
   // one for the rest of the test) would hold every timer of this render.
@@ -53,6 +56,7 @@ function installClock(clock: RouteClock) {
 }
 
 afterEach(() => {
+  actEnvironment.IS_REACT_ACT_ENVIRONMENT = true;
   if (!steppedClock) return;
   steppedClock = false;
   delete process.env[SKIP_FAKE_TIMER_DETECTION];
@@ -87,6 +91,10 @@ export function renderRoutes(routes: Routes, options: RenderRoutesOptions = {}) 
     ...renderOptions,
     wrapper: composeWrapper({ client, withSession, wrapper }),
   });
+  // Answers and timers land whenever they come, between the test's own steps too. Outside act
+  // (fireEvent, act) and RNTL's waits React applies them as in the app, rather than warning that
+  // they came outside act: a test reads the screen they make with findBy… or waitFor.
+  actEnvironment.IS_REACT_ACT_ENVIRONMENT = false;
   return Object.assign(result, {
     getPathname: () => store.getRouteInfo().pathname,
     getPathnameWithParams: () => store.getRouteInfo().pathnameWithParams,

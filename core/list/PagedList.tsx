@@ -106,6 +106,8 @@ export function PagedList<TRow>({
   useScrollToTop(ref);
 
   const keys = uniqueKeys(paged.rows.map(keyOfRow));
+  // One function for as long as the row renderer is the same: the list draws its rows again whenever it changes.
+  const renderItem = useCallback(({ item, index }: { item: TRow; index: number }) => renderRow(item, index), [renderRow]);
   const sticky = stickyHeader && header !== undefined;
   const stickyHeaderRef = usePhoneListScrolling(ref, sticky);
 
@@ -115,7 +117,7 @@ export function PagedList<TRow>({
         ref={attach}
         style={styles.list}
         data={paged.rows}
-        renderItem={({ item, index }) => renderRow(item, index)}
+        renderItem={renderItem}
         keyExtractor={(_row, index) => keys[index] ?? String(index)}
         ListHeaderComponent={
           sticky ? (

@@ -25,9 +25,10 @@ export type PagedQueryOptions<TData, TVariables extends PagedVariables, TNode, T
    */
   rows?: (shown: TData | undefined) => TRow[];
   /**
-   * Asks for no next page while one is on its way. Off, the app's client still sends one request:
-   * it merges identical requests in flight (without that merging, two pages for one cursor in
-   * flight at once leave the list without the page).
+   * Asks for no next page while one is on its way, and never twice in a row after the same cursor
+   * unless the first request failed. Off, the app's client still sends one request for identical
+   * requests in flight (without that merging, two pages for one cursor in flight at once leave the
+   * list without the page), but not for one asked again after the first answer arrived.
    */
   guardNextPage?: boolean;
   /** Runs with every refresh, beside the query's refetch (an advertisement's reload, for one). */
@@ -94,20 +95,32 @@ export function usePagedQuery<TData, TVariables extends PagedVariables, TNode, T
   const current = data as TData | undefined;
 
   const pageOnItsWay = useRef(false);
+  // The cursor that the last page was asked after, until that request fails. A list reports its end
+  // again as soon as the page's spinner goes, which can come before it has drawn the page that
+  // arrived: it still holds the old cursor then. A second request after that cursor makes the client
+  // drop the first answer from the list's result although its cache holds it, so the list keeps
+  // asking for the same page and never moves on.
+  const askedAfter = useRef<string | null | undefined>(undefined);
 
   const loadNextPage = useCallback(() => {
     // The current result's own cursor: a result still shown while another loads is not paged on.
     const pageInfo = current === undefined ? undefined : connection(current)?.pageInfo;
     if (!pageInfo?.hasNextPage) return;
-    if (guardNextPage && pageOnItsWay.current) return;
+    const after = pageInfo.endCursor ?? null;
+    if (guardNextPage && (pageOnItsWay.current || askedAfter.current === after)) return;
     pageOnItsWay.current = true;
+    askedAfter.current = after;
     const settled = () => {
       pageOnItsWay.current = false;
     };
-    try {
-      fetchMore({ variables: { after: pageInfo.endCursor ?? null } as Partial<TVariables> }).then(settled, settled);
-    } catch (failure) {
+    const failed = () => {
       settled();
+      if (askedAfter.current === after) askedAfter.current = undefined;
+    };
+    try {
+      fetchMore({ variables: { after } as Partial<TVariables> }).then(settled, failed);
+    } catch (failure) {
+      failed();
       console.error(failure);
     }
   }, [current, connection, fetchMore, guardNextPage]);

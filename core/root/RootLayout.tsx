@@ -12,7 +12,10 @@ import Toast from 'react-native-toast-message';
 
 import { useAnalyticsScreenTracking } from '../analytics/useAnalyticsScreenTracking';
 import { useGemiusTracking } from '../analytics/useGemiusTracking';
+import { preloadDigest } from '@/feeds/digest/preloadDigest';
+
 import { ConsentModalProvider } from '../consent/ConsentModalProvider';
+import { apolloClient } from '../graphql/apolloClient';
 import { GraphQLClientProvider } from '../graphql/GraphQLClientProvider';
 import { CommonDataLoader } from '../links/CommonDataLoader';
 import { appearance } from '../platform/appearance';
@@ -42,6 +45,9 @@ errorReporting.init({
   dsn: appSettings.sentryDsn,
   inDevelopmentHost: Constants.executionEnvironment === ExecutionEnvironment.StoreClient,
 });
+// The home tab's digest is mounted at every start (beneath a deep-linked screen too), and its
+// first request needs nothing the tree provides: it goes now rather than once fonts and tree are in.
+preloadDigest(apolloClient);
 
 /** The override the stored choice asks for; a text other than the three words follows the device. */
 /** A deep link to a screen of the root stack still has the tab group beneath it. */

@@ -5,6 +5,7 @@ import { RefreshControl, StyleSheet, View } from 'react-native';
 import { BACK_BUTTON_TITLE } from '@/core/constants';
 import { ErrorRefresh } from '@/core/screen/ErrorRefresh';
 import { PageActivityIndicator } from '@/core/screen/PageActivityIndicator';
+import { ScreenShownContext } from '@/core/screen/ScreenShownContext';
 import { useThemeColors } from '@/core/theme/useThemeColors';
 import type { AdBannerHandle } from '@/feeds/ads/AdBannerHandle';
 
@@ -50,27 +51,30 @@ export function DetailPage<TRecord extends { title?: string | null }>({
   const dimmed = dimWhileReloading && page.firstLoad && Boolean(record);
   return (
     <GalleryProvider>
-      <View style={[styles.screen, { backgroundColor: colors.background }, dimmed && styles.dimmed]} testID={testID}>
-        <Stack.Screen options={{ title: record?.title ?? 'Načítám...', headerBackTitle: BACK_BUTTON_TITLE }} />
-        {page.failed ? <ErrorRefresh message={errorMessage} refetch={page.refetch} /> : null}
-        {record ? (
-          <ArticleView
-            loaded={!page.loading}
-            showLeaderboardAd={adBannerRef !== undefined}
-            adBannerRef={adBannerRef}
-            scrollViewRef={page.body.scrollViewRef}
-            refrechControl={<RefreshControl refreshing={page.firstLoad} onRefresh={page.refetch} />}
-          >
-            {children(record)}
-          </ArticleView>
-        ) : null}
-        {page.loading ? (
-          <View style={StyleSheet.absoluteFill} pointerEvents="none">
-            <PageActivityIndicator isLoading />
-          </View>
-        ) : null}
-        {beside}
-      </View>
+      {/* What the page does not need to show itself (its advertisements, the site's lists of links) waits until it shows. */}
+      <ScreenShownContext.Provider value={!page.loading}>
+        <View style={[styles.screen, { backgroundColor: colors.background }, dimmed && styles.dimmed]} testID={testID}>
+          <Stack.Screen options={{ title: record?.title ?? 'Načítám...', headerBackTitle: BACK_BUTTON_TITLE }} />
+          {page.failed ? <ErrorRefresh message={errorMessage} refetch={page.refetch} /> : null}
+          {record ? (
+            <ArticleView
+              loaded={!page.loading}
+              showLeaderboardAd={adBannerRef !== undefined}
+              adBannerRef={adBannerRef}
+              scrollViewRef={page.body.scrollViewRef}
+              refrechControl={<RefreshControl refreshing={page.firstLoad} onRefresh={page.refetch} />}
+            >
+              {children(record)}
+            </ArticleView>
+          ) : null}
+          {page.loading ? (
+            <View style={StyleSheet.absoluteFill} pointerEvents="none">
+              <PageActivityIndicator isLoading />
+            </View>
+          ) : null}
+          {beside}
+        </View>
+      </ScreenShownContext.Provider>
     </GalleryProvider>
   );
 }

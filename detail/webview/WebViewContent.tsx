@@ -15,6 +15,7 @@ import { Modal, useWindowDimensions, type ScrollView, type StyleProp, type ViewS
 
 import { ENABLE_QBPLUS, WEBSITE_URL } from '@/core/constants';
 import { openExternalUrl } from '@/core/links/openExternalUrl';
+import { ScreenShownContext } from '@/core/screen/ScreenShownContext';
 import { analytics } from '@/core/platform/analytics';
 import { WebViewHost } from '@/core/platform/webViewHost';
 import type { WebViewHostHandle, WebViewNavigationRequest } from '@/core/platform/webViewHost.types';
@@ -160,12 +161,27 @@ export function WebViewContent({
     scrollViewRef?.current?.scrollTo({ x: 0, y: 0, animated: false });
   };
 
-  const onLoad = () => {
-    deliveredAdIds.current = new Set();
+  // The advertisements of a page loaded while the screen still loads are asked for once it shows.
+  const shown = useContext(ScreenShownContext);
+  const adsWaiting = useRef(false);
+  const loadAds = () => {
+    adsWaiting.current = false;
     void loadAndInjectAds(client, (script, adIds) => {
       deliveredAdIds.current = adIds;
       runScript(script);
     });
+  };
+  const loadWaitingAds = useEffectEvent(() => {
+    if (adsWaiting.current) loadAds();
+  });
+  useEffect(() => {
+    if (shown) loadWaitingAds();
+  }, [shown]);
+
+  const onLoad = () => {
+    deliveredAdIds.current = new Set();
+    if (shown) loadAds();
+    else adsWaiting.current = true;
   };
 
   const onShouldStartLoad = (request: WebViewNavigationRequest) => requestFilter(request, router);

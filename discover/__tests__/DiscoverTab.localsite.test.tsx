@@ -1,16 +1,20 @@
 import type { ApolloClient } from '@apollo/client';
 import { ApolloProvider } from '@apollo/client/react';
-import { act, fireEvent, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Stack } from 'expo-router';
-import { renderRouter, screen } from 'expo-router/testing-library';
+import { renderRouter } from 'expo-router/testing-library';
 import { Linking, Text } from 'react-native';
 
 import { WEBSITE_URL } from '@/core/constants';
 import { TabLayout } from '@/core/tabs/TabLayout';
+import { Colors } from '@/core/theme/Colors';
 import discoverModule, { type SeedMenuItem } from '@/localsite/modules/discover';
 import searchModule from '@/localsite/modules/search';
 import { createTestClient } from '@/test/createTestClient';
 import { useLocalSite } from '@/test/localSite';
+import { deviceAppState } from '@/test/native/appState';
+import { renderRoutes } from '@/test/renderRoutes';
+import { surfaceOf } from '@/test/surfaceOf';
 
 import { DiscoverTab } from '../DiscoverTab';
 import { createSearchClient, type SearchClient } from '../search/createSearchClient';
@@ -75,11 +79,13 @@ describe('Discover tab against the local site', () => {
     searchClient = createSearchClient({ appId: 'QBTEST0000', apiKey: 'f'.repeat(32), url: site().url });
   });
 
+  // The search tests still run on expo-router's fake clock, which never lets a failed search
+  // finish: once timers run, its error escapes the screen.
+  let fakeClock = false;
+
   function openApp(initialUrl: string) {
-    renderRouter(routes, {
-      initialUrl,
-      wrapper: ({ children }) => <ApolloProvider client={client}>{children}</ApolloProvider>,
-    });
+    if (fakeClock) renderRouter(routes, { initialUrl, wrapper: ({ children }) => <ApolloProvider client={client}>{children}</ApolloProvider> });
+    else renderRoutes(routes, { initialUrl, client });
   }
 
   async function openDiscover() {
@@ -161,6 +167,56 @@ describe('Discover tab against the local site', () => {
       expect(screen.queryByRole('link', { name: /Připravujeme/ })).toBeNull();
     });
 
+    it.each([
+      ['"highlighted" among other words', 'Z dílny Quillbeamu', 'backgroundTransparent'],
+      ['no link relationship', 'Rubriky', 'backgroundAlt'],
+      ['other words only', 'Newslettery', 'backgroundAlt'],
+    ] as const)('draws a card with %s on %s', async (_case, title, surface) => {
+      await openDiscover();
+      expect(surfaceOf(screen.getByRole('header', { name: title })).backgroundColor).toBe(Colors.light[surface]);
+    });
+
+    const comeBackToTheTab = async () => {
+      fireEvent.press(screen.getByRole('button', { name: 'Home' }));
+      await screen.findByText('Domovská stránka');
+      fireEvent.press(screen.getByRole('button', { name: 'Objevit' }));
+    };
+    const comeBackToTheApp = async () => {
+      act(() => deviceAppState.set('background'));
+      act(() => deviceAppState.set('active'));
+    };
+
+    describe.each([
+      ['the tab is shown again', comeBackToTheTab],
+      ['the app comes back to the foreground', comeBackToTheApp],
+    ])('when %s', (_case, comeBack) => {
+      it('asks for the menu again and shows the new answer', async () => {
+        await openDiscover();
+        await waitFor(() => expect(sent('Discover')).toHaveLength(1));
+        const card = site().stateOf(discoverModule).menus[0]?.items[1];
+        if (!card) throw new Error('the seed menu has a second card');
+        const label = card.label;
+        try {
+          card.label = 'Rubriky a témata';
+          await comeBack();
+          expect(await screen.findByText('Rubriky a témata')).toBeOnTheScreen();
+          expect(sent('Discover')).toHaveLength(2);
+        } finally {
+          card.label = label;
+        }
+      });
+
+      it('brings the menu after a failed first load', async () => {
+        site().stateOf(discoverModule).failMenu = true;
+        openApp('/search');
+        await screen.findByRole('button', { name: 'Zkusit znovu' });
+        site().stateOf(discoverModule).failMenu = false;
+        await comeBack();
+        expect(await screen.findByText('Rubriky')).toBeOnTheScreen();
+        expect(screen.queryByRole('button', { name: 'Zkusit znovu' })).toBeNull();
+      });
+    });
+
     it('offers a retry after a failed first load, which brings the menu', async () => {
       site().stateOf(discoverModule).failMenu = true;
       openApp('/search');
@@ -174,6 +230,13 @@ describe('Discover tab against the local site', () => {
   });
 
   describe('search', () => {
+    beforeAll(() => {
+      fakeClock = true;
+    });
+    afterAll(() => {
+      fakeClock = false;
+    });
+
     it('replaces the menu with the sections, searching the five indices with the root in one request', async () => {
       await openDiscover();
       await waitFor(() => expect(searches()).toHaveLength(1));

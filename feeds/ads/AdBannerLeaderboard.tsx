@@ -1,9 +1,10 @@
-import { useMutation, useQuery } from '@apollo/client/react';
+import { useMutation } from '@apollo/client/react';
 import { useImperativeHandle, type Ref } from 'react';
 import { Image, Pressable, View, useWindowDimensions } from 'react-native';
 
 import { openExternalUrl } from '@/core/links/openExternalUrl';
 import { toHttpUrl } from '@/core/links/urlRules';
+import { useQueryOnceShown } from '@/core/screen/useQueryOnceShown';
 
 import type { AdBannerHandle } from './AdBannerHandle';
 import { getLeaderboardAdQuery } from './getLeaderboardAdQuery';
@@ -23,7 +24,8 @@ const DEFAULT_HEIGHT = 250;
  */
 export function AdBannerLeaderboard({ adBannerRef }: AdBannerLeaderboardProps) {
   const { width: windowWidth } = useWindowDimensions();
-  const { data, refetch } = useQuery(getLeaderboardAdQuery, { fetchPolicy: 'cache-and-network' });
+  // Inside a detail page still loading: the cached advertisement only, and the site is asked once it shows.
+  const { data, refetch } = useQueryOnceShown(getLeaderboardAdQuery);
   const [trackAdClick] = useMutation(trackAdClickMutation);
 
   useImperativeHandle(

@@ -1,9 +1,9 @@
 import { useApolloClient } from '@apollo/client/react';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View, type FlatList, type StyleProp, type ViewStyle } from 'react-native';
 import type { AnimatedStyle, FlatListPropsWithLayout } from 'react-native-reanimated';
 
-import { EXCLUDED_PODCAST_TYPES, LIST_ITEMS_GAP } from '@/core/constants';
+import { LIST_ITEMS_GAP } from '@/core/constants';
 import { PagedList } from '@/core/list/PagedList';
 import { usePagedQuery } from '@/core/list/usePagedQuery';
 import { getFragmentData } from '@/graphql/generated';
@@ -15,18 +15,15 @@ import { homepageMixedContentItemFragment } from '../list/homepageMixedContentIt
 import { buildDigestRows } from './buildDigestRows';
 import { DigestListItem } from './DigestListItem';
 import type { DigestListRow } from './DigestListRow';
+import { DIGEST_VARIABLES } from './digestVariables';
 import { homePageNewArticlesQuery } from './homePageNewArticlesQuery';
 import { homePageQuery } from './homePageQuery';
 import { isNewArticlesPillShown } from './isNewArticlesPillShown';
 import { mergeNewArticles } from './mergeNewArticles';
 import { MoreArticlesFloatingButton } from './MoreArticlesFloatingButton';
 
-/** Items per digest page. */
-const PAGE_SIZE = 11;
 /** How many newer items the check asks for at most. */
 const CHECK_SIZE = 100;
-
-const DIGEST_VARIABLES = { first: PAGE_SIZE, excludePodcastTypes: [...EXCLUDED_PODCAST_TYPES] };
 
 /** Settings of the list that the home screen hands down (its shared scroll handler above all). */
 export type DigestListSettings = Partial<FlatListPropsWithLayout<DigestListRow>>;
@@ -46,9 +43,11 @@ const keyOfRow = (row: DigestListRow) =>
 
 /**
  * The home digest: the editors' articles and podcasts with the podcasts and newsletters blocks,
- * further pages on scroll, pull to refresh, and a pill that offers items published since.
+ * further pages on scroll, pull to refresh, and a pill that offers items published since. It draws
+ * again only when its own settings or data change, not whenever the home screen does (a screen
+ * pushed over the tabs makes it draw).
  */
-export function DigestList({ listProps, headerHeight, animatedStyleHeaderContainer }: DigestListProps) {
+export const DigestList = memo(function DigestList({ listProps, headerHeight, animatedStyleHeaderContainer }: DigestListProps) {
   const client = useApolloClient();
   const listRef = useRef<FlatList<DigestListRow>>(null);
   const adBannerRef = useRef<AdBannerHandle>(null);
@@ -134,7 +133,7 @@ export function DigestList({ listProps, headerHeight, animatedStyleHeaderContain
       />
     </PagedList>
   );
-}
+});
 
 const styles = StyleSheet.create({
   // The advertisement's strip stays white in both schemes.

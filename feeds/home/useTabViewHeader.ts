@@ -21,6 +21,10 @@ export function useTabViewHeader({ active }: { active: string }) {
   const onLayoutHeader = useCallback(
     (event: LayoutChangeEvent) => {
       const measured = event.nativeEvent.layout.height;
+      // A header with no height is one not drawn: in the browser the home screen is taken out of
+      // the layout while a screen is pushed over the tabs. Its content keeps its size, and the lists
+      // keep their room for it rather than drawing again twice.
+      if (measured <= 0) return;
       height.set(measured);
       setHeaderHeight(measured);
     },
@@ -44,11 +48,14 @@ export function useTabViewHeader({ active }: { active: string }) {
       anchor.set(next.anchor);
       scrollY.set(y);
     },
-  });
+  }, [anchor, height, scrollY]);
 
-  const animatedStyleHeaderContainer = useAnimatedStyle(() => ({
-    transform: [{ translateY: headerShift(scrollY.get(), anchor.get(), height.get()) }],
-  }));
+  // Both read only the shared values: one handler and one style for the screen's life, so the
+  // lists that take them do not draw again whenever the screen does.
+  const animatedStyleHeaderContainer = useAnimatedStyle(
+    () => ({ transform: [{ translateY: headerShift(scrollY.get(), anchor.get(), height.get()) }] }),
+    [anchor, height, scrollY],
+  );
 
   const listProps: TabViewListProps = useMemo(() => ({ onScroll, scrollEventThrottle: 16 }), [onScroll]);
 

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef } from 'react';
+import { memo, useCallback, useEffect, useRef } from 'react';
 import { StyleSheet } from 'react-native';
 import type { FlatListPropsWithLayout } from 'react-native-reanimated';
 
@@ -33,9 +33,10 @@ const keyOfRow = (row: MostReadRow) => getFragmentData(mostReadItemFragment, row
 /**
  * The most-read articles and episodes of a period under the leaderboard advertisement: further
  * pages on scroll, pull to refresh, and the previous period's rows under a veil while a period
- * that has not been loaded yet arrives.
+ * that has not been loaded yet arrives. Like the digest, it draws again only when its own settings
+ * or data change.
  */
-export function MostReadList({ timePeriod, listProps, headerHeight }: MostReadListProps) {
+export const MostReadList = memo(function MostReadList({ timePeriod, listProps, headerHeight }: MostReadListProps) {
   const adBannerRef = useRef<AdBannerHandle>(null);
   const refreshAd = useCallback(() => {
     adBannerRef.current?.refetch().catch(() => undefined);
@@ -73,7 +74,7 @@ export function MostReadList({ timePeriod, listProps, headerHeight }: MostReadLi
       <ActivityIndicatorOverlay visible={paged.isNewVariables && paged.shown !== undefined} />
     </PagedList>
   );
-}
+});
 
 const styles = StyleSheet.create({
   header: { marginBottom: LIST_ITEMS_GAP },

@@ -1,6 +1,5 @@
 import type { ApolloClient } from '@apollo/client';
-import { act, fireEvent, waitFor, within } from '@testing-library/react-native';
-import { renderRouter, screen } from 'expo-router/testing-library';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { BackHandler, Linking, Modal, RefreshControl, ScrollView, StyleSheet } from 'react-native';
 
 import { WEBSITE_URL } from '@/core/constants';
@@ -10,7 +9,7 @@ import qbPlusModule from '@/localsite/modules/qbPlus';
 import { createTestClient } from '@/test/createTestClient';
 import { useLocalSite } from '@/test/localSite';
 import { webViewDevice } from '@/test/native/webView';
-import { sessionWrapper } from '@/test/sessionWrapper';
+import { renderRoutes } from '@/test/renderRoutes';
 
 import { qbPlusTabRoutes, signInAs, type Reader } from './qbPlusTabRoutes';
 
@@ -35,7 +34,7 @@ describe('the members\' tab against the local site', () => {
 
   async function openTab(reader: Reader, url = '/qbplus') {
     await signIn(reader);
-    renderRouter(qbPlusTabRoutes, { initialUrl: url, wrapper: sessionWrapper(client) });
+    renderRoutes(qbPlusTabRoutes, { initialUrl: url, client, withSession: true });
     await screen.findByRole('button', { name: 'Vše' });
   }
 
@@ -337,7 +336,7 @@ describe('the members\' tab against the local site', () => {
   it('a failed page shows the error view with its retry, and the join bar stays', async () => {
     state().failPage = true;
     await signIn('anonymous');
-    renderRouter(qbPlusTabRoutes, { initialUrl: '/qbplus', wrapper: sessionWrapper(client) });
+    renderRoutes(qbPlusTabRoutes, { initialUrl: '/qbplus', client, withSession: true });
     expect(await screen.findByText('Zkusit znovu')).toBeTruthy();
     expect(screen.getByText('Koupit členství')).toBeTruthy();
     state().failPage = false;

@@ -1,15 +1,15 @@
 import type { ApolloClient } from '@apollo/client';
-import { fireEvent, waitFor } from '@testing-library/react-native';
-import { renderRouter, screen } from 'expo-router/testing-library';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Dimensions, Linking, StyleSheet } from 'react-native';
 
 import { WEBSITE_URL } from '@/core/constants';
-import { mediaItem } from '@/localsite/modules/content';
+import { mediaItem, type PostRecord } from '@/localsite/modules/content';
 import eventsModule, { makeEvent } from '@/localsite/modules/events';
+import mostReadModule from '@/localsite/modules/mostRead';
 import qbPlusModule, { type QbPlusBenefitRecord, type QbPlusNewsRecord } from '@/localsite/modules/qbPlus';
 import { createTestClient } from '@/test/createTestClient';
 import { useLocalSite } from '@/test/localSite';
-import { sessionWrapper } from '@/test/sessionWrapper';
+import { renderRoutes, type RenderedRoutes } from '@/test/renderRoutes';
 
 import { qbPlusTabRoutes, signInAs } from './qbPlusTabRoutes';
 
@@ -40,9 +40,10 @@ describe('the members\' sections against the local site', () => {
     await signInAs(site(), 'member');
   });
 
-  async function openTab(url = '/qbplus') {
-    renderRouter(qbPlusTabRoutes, { initialUrl: url, wrapper: sessionWrapper(client) });
+  async function openTab(url = '/qbplus'): Promise<RenderedRoutes> {
+    const app = renderRoutes(qbPlusTabRoutes, { initialUrl: url, client, withSession: true });
     await screen.findByRole('button', { name: 'Vše' });
+    return app;
   }
 
   it('the news overview counts items before drawing them: a post item without its post takes a place', async () => {
@@ -136,6 +137,50 @@ describe('the members\' sections against the local site', () => {
     expect(screen.getAllByText('Quillbeam Startup Night').length).toBeGreaterThan(1);
     await waitFor(() => expect(screen.getAllByTestId('event-separator')).toHaveLength(19));
     events.events.splice(-25);
+  });
+
+  describe('a post that stands in for another address', () => {
+    // A post of each of the three rows that lead to articles, and the filter that shows the row.
+    const cards: [string, string, () => PostRecord][] = [
+      ['the exclusive row', '/qbplus', () => state().category!.posts[0]!],
+      ['the news', '/qbplus?activeMenu=news', () => state().category!.posts[1]!],
+      ['the most-read row', '/qbplus', () => site().stateOf(mostReadModule).archive[0]!],
+    ];
+
+    describe.each(cards)('in %s', (_row, url, postOf) => {
+      let post: PostRecord;
+      let seedRedirect: string | null;
+      beforeEach(() => {
+        post = postOf();
+        seedRedirect = post.postSettings!.postRedirect;
+      });
+      afterEach(() => {
+        post.postSettings!.postRedirect = seedRedirect;
+      });
+
+      it.each([
+        'https://partner.example.cz/kampan?utm=qbplus',
+        'http://partner.example.cz/kampan',
+      ])('opens %s outside the app instead of its article', async (redirect) => {
+        post.postSettings!.postRedirect = redirect;
+        const app = await openTab(url);
+        fireEvent.press(await screen.findByText(post.title));
+        expect(openURL).toHaveBeenCalledWith(redirect);
+        expect(app.getPathname()).toBe('/qbplus');
+      });
+
+      it.each(['', '/jiny-clanek/', 'javascript:alert(1)', 'partner.example.cz'])(
+        'opens its own article for the redirect %p',
+        async (redirect) => {
+          post.postSettings!.postRedirect = redirect;
+          const app = await openTab(url);
+          fireEvent.press(await screen.findByText(post.title));
+          expect(await screen.findByText('Článek otevřen')).toBeOnTheScreen();
+          expect(app.getPathname()).toBe(`/articles/${post.slug}`);
+          expect(openURL).not.toHaveBeenCalled();
+        },
+      );
+    });
   });
 
   it('exclusive articles: a post without picture has no "QB+" mark; a most-read episode opens its podcast page', async () => {

@@ -12,6 +12,8 @@ export type ArticleProbeState = {
   shownAt: number | null;
   /** The page the frame was given (template, stylesheet, scripts and the article HTML). */
   frameHtml: string | null;
+  /** The frame's sandbox rights. */
+  frameSandbox: string | null;
 };
 
 const FRAME = 'iframe[title="Obsah článku"]';
@@ -22,7 +24,7 @@ const FRAME = 'iframe[title="Obsah článku"]';
  */
 function probeSource(heading: string): string {
   return `(() => {
-  const state = { tapAt: null, frameAt: null, heightAt: null, shownAt: null, frameHtml: null };
+  const state = { tapAt: null, frameAt: null, heightAt: null, shownAt: null, frameHtml: null, frameSandbox: null };
   window.__articleBench = state;
   let frame = null;
   window.addEventListener('click', () => { state.tapAt = performance.now(); state.frameAt = null; state.heightAt = null; state.shownAt = null; frame = null; }, true);
@@ -38,6 +40,7 @@ function probeSource(heading: string): string {
     frame = found;
     state.frameAt = performance.now();
     state.frameHtml = found.getAttribute('srcdoc');
+    state.frameSandbox = found.getAttribute('sandbox');
   }).observe(document, { subtree: true, childList: true });
   const shown = () => {
     const heading = document.querySelector('[data-testid="article-heading"]');

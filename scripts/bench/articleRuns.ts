@@ -4,6 +4,7 @@ import path from 'node:path';
 import type { Browser, Page } from 'playwright-core';
 
 import { installArticleProbe, readArticleProbe, type ArticleProbeState } from './articleProbe';
+import { mainThreadBusyMs, pageClock, traced } from './mainThreadBusy';
 import { installProbe, waitForProbe, type ProbeOperation } from './pageProbe';
 
 const VIEWPORT = { width: 390, height: 844 };
@@ -18,8 +19,14 @@ export type ArticleRun = {
   shownAt: number;
   operations: ProbeOperation[];
   frameHtml: string;
+  frameSandbox: string;
   postBody: string;
+  /** The page's main thread at work from the tap until the article was shown (from a trace). */
+  busyMs: number;
 };
+
+/** Where the road starts (the app's root, or the floor app's) and what its page is given first. */
+export type ArticleRoad = { url: string; initScript?: string };
 
 async function waitForArticle(page: Page, what: string): Promise<ArticleProbeState> {
   const until = Date.now() + 30000;
@@ -32,37 +39,43 @@ async function waitForArticle(page: Page, what: string): Promise<ArticleProbeSta
 }
 
 /**
- * Opens the digest cold, waits for the card of `title`, taps it as a reader does and waits until
- * the article's heading and body are shown.
+ * Opens the digest (or the floor app's list) cold, waits for the card of `title`, taps it as a
+ * reader does and waits until the article's heading and body are shown; the run is traced.
  */
-export async function articleRun(browser: Browser, siteUrl: string, title: string): Promise<ArticleRun> {
+export async function articleRun(browser: Browser, road: ArticleRoad, title: string): Promise<ArticleRun> {
   const context = await browser.newContext({ viewport: VIEWPORT });
   await context.addInitScript({ content: "window.localStorage.setItem('ConsentModalShown', 'true');" });
+  if (road.initScript) await context.addInitScript({ content: road.initScript });
   const page = await context.newPage();
   await installProbe(page, [{ key: 'card', title, inView: false }]);
   await installArticleProbe(page, title);
   try {
-    await page.goto(siteUrl);
-    await waitForProbe(page, (seen) => seen.seen.card !== undefined, `the card of "${title}" is laid out`);
-    // The digest settles (its fonts and pictures) before the tap, as it has for a reader who reads it.
-    await page.waitForLoadState('networkidle');
-    await page.getByText(title, { exact: true }).first().click();
-    const state = await waitForArticle(page, `"${title}" is shown with its body`);
-    const probe = await waitForProbe(page, () => true, 'the probe answers');
-    const { tapAt, frameAt, heightAt, shownAt, frameHtml } = state;
+    const { result, events } = await traced(browser, page, async () => {
+      await page.goto(road.url);
+      await waitForProbe(page, (seen) => seen.seen.card !== undefined, `the card of "${title}" is laid out`);
+      // The digest settles (its fonts and pictures) before the tap, as it has for a reader who reads it.
+      await page.waitForLoadState('networkidle');
+      await page.getByText(title, { exact: true }).first().click();
+      const state = await waitForArticle(page, `"${title}" is shown with its body`);
+      const probe = await waitForProbe(page, () => true, 'the probe answers');
+      return { state, probe };
+    });
+    const { tapAt, frameAt, heightAt, shownAt, frameHtml, frameSandbox } = result.state;
     if (tapAt === null || frameAt === null || heightAt === null || shownAt === null || frameHtml === null) {
       throw new Error('The article probe missed a moment');
     }
-    const postBody = probe.firstBodies.Post;
+    const postBody = result.probe.firstBodies.Post;
     if (postBody === undefined) throw new Error('The app sent no Post query after the tap');
     return {
       tapAt,
       frameAt,
       heightAt,
       shownAt,
-      operations: probe.operations.filter((operation) => operation.at >= tapAt && operation.at <= shownAt),
+      operations: result.probe.operations.filter((operation) => operation.at >= tapAt && operation.at <= shownAt),
       frameHtml,
+      frameSandbox: frameSandbox ?? '',
       postBody,
+      busyMs: mainThreadBusyMs(events, pageClock(events, road.url), tapAt, shownAt),
     };
   } finally {
     await context.close();

@@ -1,14 +1,18 @@
 import { spawn } from 'node:child_process';
-import { createWriteStream, mkdirSync, readdirSync, rmSync } from 'node:fs';
+import { cpSync, createWriteStream, mkdirSync, readdirSync, rmSync } from 'node:fs';
 import path from 'node:path';
 
 export const ROOT = path.join(__dirname, '..', '..');
 export const BLANK_APP = path.join(__dirname, 'blank-app');
+export const FLOOR_APP = path.join(__dirname, 'floor-app');
 export const OUTPUT = path.join(ROOT, 'dist', 'bench');
 const EXPO_CLI = path.join(ROOT, 'node_modules', 'expo', 'bin', 'cli');
 
 export type Platform = 'web' | 'android';
-export type Build = { app: 'app' | 'blank'; platform: Platform; folder: string; bundle: string };
+export type BuiltApp = 'app' | 'blank' | 'floor';
+export type Build = { app: BuiltApp; platform: Platform; folder: string; bundle: string };
+
+const APP_FOLDERS: Record<BuiltApp, string> = { app: ROOT, blank: BLANK_APP, floor: FLOOR_APP };
 
 /** The one bundle file of an export: Hermes bytecode for android, the script for web. */
 function bundleIn(folder: string, platform: Platform): string {
@@ -19,10 +23,10 @@ function bundleIn(folder: string, platform: Platform): string {
 }
 
 /**
- * Exports the app and the blank app for one platform with the very same command (`expo export`
- * with source maps); the app's web build is made for the given local site.
+ * Exports one of the apps for one platform with the very same command (`expo export` with source
+ * maps); the app's web build is made for the given local site.
  */
-function exportOne(app: 'app' | 'blank', platform: Platform, siteUrl: string): Promise<Build> {
+function exportOne(app: BuiltApp, platform: Platform, siteUrl: string): Promise<Build> {
   const folder = path.join(OUTPUT, `${app}-${platform}`);
   rmSync(folder, { recursive: true, force: true });
   mkdirSync(OUTPUT, { recursive: true });
@@ -31,7 +35,7 @@ function exportOne(app: 'app' | 'blank', platform: Platform, siteUrl: string): P
     process.execPath,
     [EXPO_CLI, 'export', '--platform', platform, '--source-maps', '--output-dir', folder],
     {
-      cwd: app === 'app' ? ROOT : BLANK_APP,
+      cwd: APP_FOLDERS[app],
       env: { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', QB_LOCAL_SITE_URL: siteUrl },
       stdio: ['ignore', 'pipe', 'pipe'],
     },
@@ -49,13 +53,17 @@ function exportOne(app: 'app' | 'blank', platform: Platform, siteUrl: string): P
 }
 
 /**
- * The four exports: app and blank app, web and android. One platform at a time, the two apps side
- * by side: four bundlers at once can take more memory than a shared machine has.
+ * The exports: app and blank app for web and android, and the floor app for web. One platform at a
+ * time, the apps side by side: more bundlers at once can take more memory than a shared machine
+ * has. The floor's web build is put beside the app's, under `floorPath`, so that both are served by
+ * the same site.
  */
-export async function exportBuilds(siteUrl: string): Promise<Build[]> {
+export async function exportBuilds(siteUrl: string, floorPath: string): Promise<Build[]> {
   const builds: Build[] = [];
-  for (const platform of ['web', 'android'] as const) {
-    builds.push(...(await Promise.all([exportOne('app', platform, siteUrl), exportOne('blank', platform, siteUrl)])));
-  }
+  builds.push(...(await Promise.all([exportOne('app', 'web', siteUrl), exportOne('blank', 'web', siteUrl), exportOne('floor', 'web', siteUrl)])));
+  builds.push(...(await Promise.all([exportOne('app', 'android', siteUrl), exportOne('blank', 'android', siteUrl)])));
+  const appWeb = builds.find((build) => build.app === 'app' && build.platform === 'web');
+  const floorWeb = builds.find((build) => build.app === 'floor');
+  if (appWeb && floorWeb) cpSync(floorWeb.folder, path.join(appWeb.folder, floorPath), { recursive: true });
   return builds;
 }

@@ -1,14 +1,19 @@
 import type { ProbeOperation, ProbeResource } from './pageProbe';
 import type { BundleWeight } from './sourceMapWeight';
 
-/** One tap from a digest card to the article, ms after the navigation started. */
-export type ArticleTiming = { tapAt: number; frameAt: number; heightAt: number; shownAt: number; operations: ProbeOperation[] };
+/** One tap from a digest card to the article, ms after the navigation started; `busyMs` from a trace. */
+export type ArticleTiming = { tapAt: number; frameAt: number; heightAt: number; shownAt: number; busyMs: number; operations: ProbeOperation[] };
 
 export type Figures = {
   runs: number;
-  startUp: { app: { cardMs: number; operations: ProbeOperation[]; resources: ProbeResource[] }; bareMs: number }[];
-  /** The article road with the bare article page's first paint and the bare `Post` query beside each run. */
-  article: { run: ArticleTiming; barePaintMs: number; barePostMs: number }[];
+  /** Each run of the app's cold start with the bare page's and the floor app's beside it. */
+  startUp: {
+    app: { cardMs: number; busyMs: number; operations: ProbeOperation[]; resources: ProbeResource[] };
+    bareMs: number;
+    floor: { cardMs: number; busyMs: number };
+  }[];
+  /** The article road with the floor app's, the bare article page's first paint and the bare `Post` query beside each run. */
+  article: { run: ArticleTiming; floor: ArticleTiming | null; barePaintMs: number; barePostMs: number }[];
   paging: { secondMs: number; deepMs: number; furthestPage?: number }[];
   deepPage: number;
   bundles: {
@@ -62,6 +67,11 @@ export function formatTable(figures: Figures, median: (values: number[]) => numb
   const startRatio = median(figures.startUp.map((run) => run.app.cardMs / run.bareMs));
   const appMs = median(figures.startUp.map((run) => run.app.cardMs));
   const bareMs = median(figures.startUp.map((run) => run.bareMs));
+  const floorMs = median(figures.startUp.map((run) => run.floor.cardMs));
+  const floorRatio = median(figures.startUp.map((run) => run.app.cardMs / run.floor.cardMs));
+  const appBusyMs = median(figures.startUp.map((run) => run.app.busyMs));
+  const floorBusyMs = median(figures.startUp.map((run) => run.floor.busyMs));
+  const busyRatio = median(figures.startUp.map((run) => run.app.busyMs / run.floor.busyMs));
 
   const operationCounts = figures.startUp.map((run) => countBy(run.app.operations, operationKey));
   const repeated = [...new Set(operationCounts.flatMap((counts) => [...counts].filter(([, count]) => count > 1).map(([key]) => key)))];
@@ -80,6 +90,7 @@ export function formatTable(figures: Figures, median: (values: number[]) => numb
   ];
 
   const paged = figures.paging.filter((run) => run.furthestPage === undefined);
+  const reached = `${paged.length} of ${figures.paging.length} run(s) reached page ${figures.deepPage}`;
   const pagingRatio = median(paged.map((run) => run.deepMs / run.secondMs));
   const secondMs = median(paged.map((run) => run.secondMs));
   const deepMs = median(paged.map((run) => run.deepMs));
@@ -91,20 +102,30 @@ export function formatTable(figures: Figures, median: (values: number[]) => numb
   const shownMs = median(figures.article.map(({ run }) => run.shownAt - run.tapAt));
   const barePostMs = median(figures.article.map((entry) => entry.barePostMs));
   const shownRatio = median(figures.article.map(({ run, barePostMs: bare }) => (run.shownAt - run.tapAt) / bare));
+  const shownSpan = (run: ArticleTiming | null) => (run ? run.shownAt - run.tapAt : Number.NaN);
+  const floorShownMs = median(figures.article.map(({ floor }) => shownSpan(floor)));
+  const floorShownRatio = median(figures.article.map(({ run, floor }) => shownSpan(run) / shownSpan(floor)));
+  const articleBusyMs = median(figures.article.map(({ run }) => run.busyMs));
+  const floorArticleBusyMs = median(figures.article.map(({ floor }) => floor?.busyMs ?? Number.NaN));
+  const articleBusyRatio = median(figures.article.map(({ run, floor }) => run.busyMs / (floor?.busyMs ?? Number.NaN)));
 
   const rows = [
     '| # | figure | app | against | ratio | target |',
     '|---|---|---|---|---|---|',
-    `| 1 | first digest card shown (web build, Chromium 390 × 844) | ${fixed(appMs, 0)} ms | bare page ${fixed(bareMs, 0)} ms | ${fixed(startRatio)} | ≤ 6 |`,
+    `| 1 | first digest card shown (web build, Chromium 390 × 844) | ${fixed(appMs, 0)} ms | bare page ${fixed(bareMs, 0)} ms | ${fixed(startRatio)} | reported |`,
+    `| 1f | first digest card shown, against the floor app | ${fixed(appMs, 0)} ms | floor ${fixed(floorMs, 0)} ms | ${fixed(floorRatio, 2)} | ≤ 2 |`,
+    `| 1m | main thread busy until the first card (trace) | ${fixed(appBusyMs, 0)} ms | floor ${fixed(floorBusyMs, 0)} ms | ${fixed(busyRatio, 2)} | ≤ 2 |`,
     `| 2 | GraphQL requests from a cold start to the digest | ${firstOperations.length} operations | each once | ${repeated.length === 0 ? 'each once' : `${repeated.length} repeated`} | each once |`,
     `| 3 | fonts and scripts fetched until the first card | fonts ${megabytes(fontBytes)} (${fixed(fontFiles, 0)} files), scripts ${megabytes(scriptBytes)} | fetched twice | ${twice.length} | 0 |`,
-    `| 4 | merge and render of digest page ${figures.deepPage} | ${fixed(deepMs)} ms | page 2 ${fixed(secondMs)} ms | ${fixed(pagingRatio, 2)} | ≤ 1.5 |`,
+    `| 4 | merge and render of digest page ${figures.deepPage} (${reached}) | ${fixed(deepMs)} ms | page 2 ${fixed(secondMs)} ms | ${fixed(pagingRatio, 2)} | ≤ 1.5, every run |`,
     ...figures.bundles.map(
       (bundle, index) =>
         `| 5${'ab'[index] ?? ''} | ${bundle.platform === 'android' ? 'Android (Hermes) bundle' : 'web bundle'} | ${megabytes(bundle.appBytes)} | blank app ${megabytes(bundle.blankBytes)} | ${fixed(bundle.appBytes / bundle.blankBytes)} | reported |`,
     ),
     `| 6 | article page template mounted to its first height report | ${fixed(heightMs)} ms | bare first paint ${fixed(barePaintMs)} ms | ${fixed(heightRatio, 2)} | ≤ 1.5 |`,
-    `| 7 | tap on a digest card to the article's heading and body shown | ${fixed(shownMs, 0)} ms | bare Post query ${fixed(barePostMs)} ms | ${fixed(shownRatio)} | ≤ 4 |`,
+    `| 7 | tap on a digest card to the article's heading and body shown | ${fixed(shownMs, 0)} ms | bare Post query ${fixed(barePostMs)} ms | ${fixed(shownRatio)} | reported |`,
+    `| 7f | tap to the article shown, against the floor app | ${fixed(shownMs, 0)} ms | floor ${fixed(floorShownMs, 0)} ms | ${fixed(floorShownRatio, 2)} | ≤ 1.5 |`,
+    `| 7m | main thread busy from the tap to the article shown (trace) | ${fixed(articleBusyMs, 0)} ms | floor ${fixed(floorArticleBusyMs, 0)} ms | ${fixed(articleBusyRatio, 2)} | reported |`,
   ];
 
   // Where the app's time goes before its first card.
@@ -120,6 +141,7 @@ export function formatTable(figures: Figures, median: (values: number[]) => numb
     `App start, ms after navigation: script arrived ${fixed(scriptArrived, 0)}, fonts arrived ${fixed(fontsArrived, 0)}, first GraphQL request sent ${fixed(firstRequest, 0)}, HomePage answer read ${fixed(homePageRead, 0)}, first card shown ${fixed(appMs, 0)}.`,
     '',
     `Article after the tap, ms: ${articleSteps(figures.article.map((entry) => entry.run), median)}.`,
+    `Floor article after the tap, ms: ${articleSteps(figures.article.flatMap((entry) => (entry.floor ? [entry.floor] : [])), median)}.`,
     '',
     'GraphQL requests from the tap until the article is shown (first run):',
     ...[...countBy(figures.article[0]?.run.operations ?? [], operationKey)].map(([key, count]) => `- ${key} × ${count}`),
@@ -129,12 +151,12 @@ export function formatTable(figures: Figures, median: (values: number[]) => numb
   for (const [key, count] of firstOperations) details.push(`- ${key} × ${count}`);
   if (repeated.length) details.push(`- repeated in some run: ${repeated.join(', ')}`);
   if (twice.length) details.push('', `Fetched twice before the first card: ${twice.map(shortName).join(', ')}`);
-  if (gaveUp.length) {
-    details.push(
-      '',
-      `Paging: ${gaveUp.length} of ${figures.paging.length} run(s) gave up before page ${figures.deepPage} (furthest: ${gaveUp.map((run) => `page ${run.furthestPage}`).join(', ')}); the paging figures come from the others.`,
-    );
-  }
+  details.push(
+    '',
+    gaveUp.length
+      ? `Paging: ${reached}; ${gaveUp.length} gave up (furthest: ${gaveUp.map((run) => `page ${run.furthestPage}`).join(', ')}), the paging figures come from the others.`
+      : `Paging: ${reached}.`,
+  );
   for (const bundle of figures.bundles) {
     details.push('', `${bundle.platform} bundle, largest packages (share of the mapped bytes):`);
     for (const entry of bundle.largest.filter((candidate) => candidate.name !== '(unmapped)')) details.push(`- ${entry.name}: ${kilobytes(entry.bytes)} (${percent(entry.bytes, bundle.mappedBytes)})`);
@@ -145,7 +167,7 @@ export function formatTable(figures: Figures, median: (values: number[]) => numb
       bundle.duplicates.length === 0
         ? '- packages bundled twice: none'
         : `- packages bundled twice: ${bundle.duplicates
-            .map((duplicate) => `${duplicate.name} (${duplicate.copies.map((copy) => `${copy.version} ${kilobytes(copy.bytes)}`).join(', ')})`)
+            .map((duplicate) => `${duplicate.name} (${duplicate.copies.map((copy) => `${copy.version}${copy.format ? ` ${copy.format}` : ''} ${kilobytes(copy.bytes)}`).join(', ')})`)
             .join('; ')}`,
     );
   }

@@ -5,16 +5,18 @@
  * `--runs N` sets the number of runs (5 by default).
  */
 import { mkdirSync, writeFileSync } from 'node:fs';
-import { createServer } from 'node:net';
 import path from 'node:path';
 
 import type { Browser, Page } from 'playwright-core';
 
 import { launchBrowser } from '../../e2e/support/browser';
+import { freePort } from '../../e2e/support/freePort';
 import { articleRun, barePaintRun, barePostRun, writeBareArticlePages, type ArticleRun } from './articleRuns';
 import { startLocalSite } from '../../localsite/server';
-import { exportBuilds, OUTPUT, ROOT, type Build } from './exportBuilds';
+import { BLANK_APP, exportBuilds, OUTPUT, ROOT, type Build } from './exportBuilds';
+import { articlePageAround, FLOOR_PATH, floorInitScript } from './floorApp';
 import { formatTable, type Figures } from './formatTable';
+import { mainThreadBusyMs, pageClock, traced } from './mainThreadBusy';
 import { installProbe, waitForProbe, type ProbeOperation, type ProbeResource } from './pageProbe';
 import { fillDigest, siteDigest, type DigestEntry } from './siteDigest';
 import { readBundleWeight } from './sourceMapWeight';
@@ -41,41 +43,51 @@ export function median(values: number[]): number {
   return sorted.length % 2 ? (sorted[middle] ?? Number.NaN) : ((sorted[middle - 1] ?? 0) + (sorted[middle] ?? 0)) / 2;
 }
 
-function freePort(): Promise<number> {
-  return new Promise((resolve, reject) => {
-    const server = createServer();
-    server.once('error', reject);
-    server.listen(0, '127.0.0.1', () => {
-      const address = server.address();
-      server.close(() => (typeof address === 'object' && address ? resolve(address.port) : reject(new Error('No port'))));
-    });
-  });
-}
+/** Where a cold start begins (the app's root, the bare page, the floor app) and what its page is given first. */
+type Road = { url: string; initScript?: string };
 
 /** A fresh browser context (nothing cached) for a reader who has answered the consent modal. */
-async function readerPage(browser: Browser, targets: Parameters<typeof installProbe>[1]): Promise<Page> {
+async function readerPage(browser: Browser, road: Road, targets: Parameters<typeof installProbe>[1]): Promise<Page> {
   const context = await browser.newContext({ viewport: VIEWPORT });
   await context.addInitScript({ content: "window.localStorage.setItem('ConsentModalShown', 'true');" });
+  if (road.initScript) await context.addInitScript({ content: road.initScript });
   const page = await context.newPage();
   await installProbe(page, targets);
   return page;
 }
 
-type StartRun = { cardMs: number; operations: ProbeOperation[]; resources: ProbeResource[]; homePageBody: string | null };
+type StartRun = {
+  cardMs: number;
+  /** The main thread at work from the navigation until the card was shown (from a trace). */
+  busyMs: number;
+  operations: ProbeOperation[];
+  resources: ProbeResource[];
+  homePageBody: string | null;
+};
 
-/** Opens `url` cold and waits until `title` is laid out in view. */
-async function coldStart(browser: Browser, url: string, title: string): Promise<StartRun> {
-  const page = await readerPage(browser, [{ key: 'card', title, inView: true }]);
-  await page.goto(url);
-  const state = await waitForProbe(page, (seen) => seen.seen.card !== undefined && seen.resources !== null, `"${title}" is shown at ${url}`);
+/** Opens `road` cold, traced, and waits until `title` is laid out in view. */
+async function coldStart(browser: Browser, road: Road, title: string): Promise<StartRun> {
+  const page = await readerPage(browser, road, [{ key: 'card', title, inView: true }]);
+  const { result: state, events } = await traced(browser, page, async () => {
+    await page.goto(road.url);
+    return waitForProbe(page, (seen) => seen.seen.card !== undefined && seen.resources !== null, `"${title}" is shown at ${road.url}`);
+  });
   await page.context().close();
   const cardMs = state.seen.card ?? Number.NaN;
   return {
     cardMs,
+    busyMs: mainThreadBusyMs(events, pageClock(events, road.url), 0, cardMs),
     operations: state.operations.filter((operation) => operation.at <= cardMs),
     resources: state.resources ?? [],
     homePageBody: state.firstHomePageBody,
   };
+}
+
+/** The body of the post that the app's `Post` request asks for. */
+async function postContent(siteUrl: string, postBody: string): Promise<string> {
+  const response = await fetch(`${siteUrl}/graphql`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: postBody });
+  const answer = (await response.json()) as { data?: { post?: { content?: string | null } | null } };
+  return answer.data?.post?.content ?? '';
 }
 
 /**
@@ -108,7 +120,7 @@ async function deepPaging(browser: Browser, siteUrl: string, digest: DigestEntry
   for (let pageNumber = 2; pageNumber <= DEEP_PAGE; pageNumber += 1) {
     targets.push({ key: `page${pageNumber}`, title: firstOf(pageNumber)?.title ?? '', inView: false });
   }
-  const page = await readerPage(browser, targets);
+  const page = await readerPage(browser, { url: siteUrl }, targets);
   await page.goto(siteUrl);
   await waitForProbe(page, (state) => state.seen.card !== undefined, 'the first digest card is shown');
   await page.mouse.move(VIEWPORT.width / 2, VIEWPORT.height / 2);
@@ -152,7 +164,7 @@ function bundleFigures(builds: Build[]): Figures['bundles'] {
   const find = (app: Build['app'], platform: Build['platform']) => {
     const build = builds.find((candidate) => candidate.app === app && candidate.platform === platform);
     if (!build) throw new Error(`No ${app} build for ${platform}`);
-    return readBundleWeight(build.bundle, app === 'app' ? ROOT : path.join(ROOT, 'scripts', 'bench', 'blank-app'));
+    return readBundleWeight(build.bundle, app === 'app' ? ROOT : BLANK_APP);
   };
   return (['android', 'web'] as const).map((platform) => {
     const app = find('app', platform);
@@ -179,44 +191,67 @@ async function main(): Promise<void> {
   const port = await freePort();
   const siteUrl = `http://127.0.0.1:${port}`;
   mkdirSync(OUTPUT, { recursive: true });
-  console.log(`Exporting the app and the blank app for web and android (${OUTPUT}) ...`);
-  const builds = await exportBuilds(siteUrl);
+  console.log(`Exporting the app and the blank app for web and android, the floor app for web (${OUTPUT}) ...`);
+  const builds = await exportBuilds(siteUrl, FLOOR_PATH);
   const webBuild = builds.find((build) => build.app === 'app' && build.platform === 'web');
   if (!webBuild) throw new Error('No web build of the app');
 
   const site = await startLocalSite({ port, webRoot: webBuild.folder });
   const browser = await launchBrowser();
   try {
-    console.log(`Start-up: ${runs} run(s) of the app against the bare page ...`);
+    // One start and one tap of the app first: they give the requests that the bare pages and the
+    // floor send, and they warm the site up.
+    const appRoad: Road = { url: `${siteUrl}/` };
+    const bareRoad: Road = { url: `${siteUrl}/${BARE_PAGE}` };
     const firstTitle = (await siteDigest(siteUrl, 1))[0]?.title ?? '';
-    const capture = await coldStart(browser, siteUrl, firstTitle);
+    const capture = await coldStart(browser, appRoad, firstTitle);
     if (capture.homePageBody === null) throw new Error('The app sent no HomePage query before its first card');
     writeBarePage(webBuild.folder, capture.homePageBody);
+    const articleCapture = await articleRun(browser, appRoad, ARTICLE_TITLE);
+    writeBareArticlePages(webBuild.folder, articleCapture);
+    const floorRoad: Road = {
+      url: `${siteUrl}${FLOOR_PATH}`,
+      initScript: floorInitScript({
+        homePage: capture.homePageBody,
+        post: articleCapture.postBody,
+        page: {
+          ...articlePageAround(articleCapture.frameHtml, await postContent(siteUrl, articleCapture.postBody)),
+          sandbox: articleCapture.frameSandbox,
+        },
+      }),
+    };
+
+    console.log(`Start-up: ${runs} run(s) of the app against the bare page and the floor app ...`);
     const appRuns: StartRun[] = [];
     const bareRuns: StartRun[] = [];
+    const floorRuns: StartRun[] = [];
     if (quick) {
       appRuns.push(capture);
-      bareRuns.push(await coldStart(browser, `${siteUrl}/${BARE_PAGE}`, firstTitle));
     } else {
-      await coldStart(browser, `${siteUrl}/${BARE_PAGE}`, firstTitle);
-      for (let run = 0; run < runs; run += 1) {
-        appRuns.push(await coldStart(browser, siteUrl, firstTitle));
-        bareRuns.push(await coldStart(browser, `${siteUrl}/${BARE_PAGE}`, firstTitle));
-      }
-    }
-
-    console.log(`Article: ${runs} run(s) of a tap on a digest card against the bare article page and the bare Post query ...`);
-    const articleRuns: ArticleRun[] = [await articleRun(browser, siteUrl, ARTICLE_TITLE)];
-    writeBareArticlePages(webBuild.folder, articleRuns[0] as ArticleRun);
-    const barePaints: number[] = [];
-    const barePosts: number[] = [];
-    if (!quick) {
-      await barePaintRun(browser, siteUrl);
-      await barePostRun(browser, siteUrl);
-      articleRuns.length = 0;
+      await coldStart(browser, bareRoad, firstTitle);
+      await coldStart(browser, floorRoad, firstTitle);
     }
     for (let run = 0; run < runs; run += 1) {
-      if (!quick) articleRuns.push(await articleRun(browser, siteUrl, ARTICLE_TITLE));
+      if (!quick) appRuns.push(await coldStart(browser, appRoad, firstTitle));
+      bareRuns.push(await coldStart(browser, bareRoad, firstTitle));
+      floorRuns.push(await coldStart(browser, floorRoad, firstTitle));
+    }
+
+    console.log(`Article: ${runs} run(s) of a tap on a digest card against the floor app, the bare article page and the bare Post query ...`);
+    const articleRuns: ArticleRun[] = [];
+    const floorArticleRuns: ArticleRun[] = [];
+    const barePaints: number[] = [];
+    const barePosts: number[] = [];
+    if (quick) {
+      articleRuns.push(articleCapture);
+    } else {
+      await articleRun(browser, floorRoad, ARTICLE_TITLE);
+      await barePaintRun(browser, siteUrl);
+      await barePostRun(browser, siteUrl);
+    }
+    for (let run = 0; run < runs; run += 1) {
+      if (!quick) articleRuns.push(await articleRun(browser, appRoad, ARTICLE_TITLE));
+      floorArticleRuns.push(await articleRun(browser, floorRoad, ARTICLE_TITLE));
       barePaints.push(await barePaintRun(browser, siteUrl));
       barePosts.push(await barePostRun(browser, siteUrl));
     }
@@ -229,9 +264,14 @@ async function main(): Promise<void> {
 
     const figures: Figures = {
       runs,
-      startUp: appRuns.map((appRun, index) => ({ app: appRun, bareMs: bareRuns[index]?.cardMs ?? Number.NaN })),
+      startUp: appRuns.map((appRun, index) => ({
+        app: appRun,
+        bareMs: bareRuns[index]?.cardMs ?? Number.NaN,
+        floor: { cardMs: floorRuns[index]?.cardMs ?? Number.NaN, busyMs: floorRuns[index]?.busyMs ?? Number.NaN },
+      })),
       article: articleRuns.map((run, index) => ({
         run,
+        floor: floorArticleRuns[index] ?? null,
         barePaintMs: barePaints[index] ?? Number.NaN,
         barePostMs: barePosts[index] ?? Number.NaN,
       })),

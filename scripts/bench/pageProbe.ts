@@ -98,6 +98,7 @@ function probeSource(targets: ProbeTarget[]): string {
     return answer.then((response) => {
       const text = response.text.bind(response);
       response.text = () => text().then((body) => { operation.textAt = performance.now(); return body; });
+      response.json = () => response.text().then((body) => JSON.parse(body));
       return response;
     });
   };

@@ -84,17 +84,90 @@ export type BundleWeight = {
   bytes: number;
   /** Bytes per package (first-party code under "(app)"), largest first. */
   packages: { name: string; bytes: number }[];
-  /** Packages bundled from more than one folder, with each folder's version and bytes. */
-  duplicates: { name: string; copies: { place: string; version: string; bytes: number }[] }[];
+  /**
+   * Packages bundled more than once, with each copy's folder, version and bytes: copies from more
+   * than one folder, and copies of one folder in more than one of its module formats (`format` is
+   * the format's root inside the package, as its entry points name it).
+   */
+  duplicates: { name: string; copies: BundledCopy[] }[];
   /** Bundled sources whose path matches a pattern, with their bytes (integrations looked for). */
   matching: (pattern: RegExp) => { bytes: number; sources: string[] };
 };
 
-function versionAt(root: string, place: string): string {
+export type BundledCopy = { place: string; version: string; bytes: number; format?: string };
+
+type PackageJson = { version?: string; main?: unknown; module?: unknown; browser?: unknown; 'react-native'?: unknown; exports?: unknown };
+
+function packageJsonAt(root: string, place: string): PackageJson | null {
   const file = path.join(root, place.replace(/^\/+/, ''), 'package.json');
-  if (!existsSync(file)) return '?';
-  const json = JSON.parse(readFileSync(file, 'utf8')) as { version?: string };
-  return json.version ?? '?';
+  return existsSync(file) ? (JSON.parse(readFileSync(file, 'utf8')) as PackageJson) : null;
+}
+
+/** Every file an entry field names: a path, or the targets of a conditions map at any depth. */
+function entryTargets(value: unknown): string[] {
+  if (typeof value === 'string') return [value];
+  if (Array.isArray(value)) return value.flatMap(entryTargets);
+  if (typeof value === 'object' && value !== null) return Object.values(value).flatMap(entryTargets);
+  return [];
+}
+
+/** The entry points of a package, each with the files it may lead to (one per condition or field). */
+function entryPoints(json: PackageJson): string[][] {
+  const { exports } = json;
+  const subpaths =
+    typeof exports === 'object' && exports !== null && !Array.isArray(exports) && Object.keys(exports).every((key) => key.startsWith('.'))
+      ? Object.entries(exports)
+      : [['.', exports] as const];
+  return subpaths.map(([subpath, value]) =>
+    entryTargets(subpath === '.' ? [value, json.main, json.module, json['react-native'], json.browser] : value),
+  );
+}
+
+/**
+ * The places inside a package that hold its code once per module format (`build/cjs` and
+ * `build/esm`), per entry point: where one entry point leads to different files by condition
+ * (`import`, `require`) or by field (`main`, `module`), each file's path up to what all of them end
+ * in is one format's root (the file itself when the names differ: `tslib.js`, `tslib.es6.mjs`).
+ */
+export function formatRoots(json: PackageJson | null): string[][] {
+  if (json === null) return [];
+  const alternatives: string[][] = [];
+  for (const targets of entryPoints(json)) {
+    const files = [...new Set(targets.filter((target) => /\.[cm]?js$/.test(target)).map((target) => path.posix.normalize(target).replace(/^\.\//, '')))];
+    if (files.length < 2) continue;
+    const parts = files.map((file) => file.split('/'));
+    let shared = 0;
+    while (parts.every((segments) => segments.length - shared > 1 && segments.at(-1 - shared) === parts[0]?.at(-1 - shared))) shared += 1;
+    alternatives.push(parts.map((segments) => segments.slice(0, segments.length - shared).join('/')));
+  }
+  return alternatives;
+}
+
+/** The format root a file of the package belongs to: the deepest one that holds it (or is it). */
+function formatOf(pathInPackage: string, roots: string[]): string | undefined {
+  return roots
+    .filter((root) => pathInPackage === root || pathInPackage.startsWith(`${root}/`))
+    .sort((a, b) => b.length - a.length)[0];
+}
+
+/**
+ * A copy smaller than this is no copy of the package: an ESM entry file that only re-exports the
+ * CommonJS build, say.
+ */
+const LEAST_COPY_BYTES = 1000;
+
+/** The package's code per format root, when it holds more than one copy of it; else null. */
+function copiesByFormat(sources: { pathInPackage: string; bytes: number }[], json: PackageJson | null): Map<string, number> | null {
+  for (const roots of formatRoots(json)) {
+    const byRoot = new Map<string, number>();
+    for (const { pathInPackage, bytes } of sources) {
+      const root = formatOf(pathInPackage, roots);
+      if (root !== undefined) byRoot.set(root, (byRoot.get(root) ?? 0) + bytes);
+    }
+    const copies = new Map([...byRoot].filter(([, bytes]) => bytes >= LEAST_COPY_BYTES));
+    if (copies.size > 1) return copies;
+  }
+  return null;
 }
 
 /**
@@ -109,32 +182,39 @@ export function readBundleWeight(bundleFile: string, root: string): BundleWeight
   const { bySource, unmapped } = bytesPerSource(map, lineLengths, isBytecode);
 
   const byPackage = new Map<string, number>();
-  const byPlace = new Map<string, { name: string; bytes: number }>();
+  const byPlace = new Map<string, { name: string; sources: { pathInPackage: string; bytes: number }[] }>();
   for (const [index, bytes] of bySource) {
     const source = map.sources[index] ?? '';
     const owner = packageOf(source);
     const name = owner?.name ?? '(app)';
     byPackage.set(name, (byPackage.get(name) ?? 0) + bytes);
     if (owner) {
-      const entry = byPlace.get(owner.place) ?? { name: owner.name, bytes: 0 };
-      entry.bytes += bytes;
+      const entry = byPlace.get(owner.place) ?? { name: owner.name, sources: [] };
+      entry.sources.push({ pathInPackage: source.slice(owner.place.length + 1), bytes });
       byPlace.set(owner.place, entry);
     }
   }
   if (unmapped > 0) byPackage.set('(unmapped)', unmapped);
 
-  const placesByName = new Map<string, { place: string; version: string; bytes: number }[]>();
-  for (const [place, { name, bytes }] of byPlace) {
-    const copies = placesByName.get(name) ?? [];
-    copies.push({ place, version: versionAt(root, place), bytes });
-    placesByName.set(name, copies);
+  const copiesByName = new Map<string, BundledCopy[]>();
+  for (const [place, { name, sources }] of byPlace) {
+    const json = packageJsonAt(root, place);
+    const version = json?.version ?? '?';
+    const formats = copiesByFormat(sources, json);
+    const copies = copiesByName.get(name) ?? [];
+    if (formats) {
+      for (const [format, bytes] of formats) copies.push({ place, version, bytes, format });
+    } else {
+      copies.push({ place, version, bytes: sources.reduce((sum, source) => sum + source.bytes, 0) });
+    }
+    copiesByName.set(name, copies);
   }
 
   return {
     file: bundleFile,
     bytes: content.length,
     packages: [...byPackage].map(([name, bytes]) => ({ name, bytes })).sort((a, b) => b.bytes - a.bytes),
-    duplicates: [...placesByName]
+    duplicates: [...copiesByName]
       .filter(([, copies]) => copies.length > 1)
       .map(([name, copies]) => ({ name, copies: copies.sort((a, b) => b.bytes - a.bytes) }))
       .sort((a, b) => a.name.localeCompare(b.name)),

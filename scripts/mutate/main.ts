@@ -80,7 +80,15 @@ async function main() {
     return;
   }
   process.chdir(ROOT);
-  const files = sourceFilesToMutate(ROOT, targets);
+  let files: string[];
+  try {
+    // npm runs the script in the project; names are read from where the command was given.
+    files = sourceFilesToMutate(ROOT, targets, process.env.INIT_CWD ?? ROOT);
+  } catch (error) {
+    console.error(error instanceof Error ? error.message : error);
+    process.exitCode = 2;
+    return;
+  }
   if (files.length === 0) {
     console.error(`No source files to mutate in: ${targets.join(', ')} (tests and generated files are never mutated).`);
     process.exitCode = 2;

@@ -72,6 +72,18 @@ describe('renderRoutes', () => {
       expect(await screen.findByText('odpověď')).toBeOnTheScreen();
     });
 
+    it('shows an answer that lands between the steps of a test, as the app would', async () => {
+      const errors = jest.spyOn(console, 'error');
+      try {
+        renderRoutes(routes, { initialUrl: '/slow' });
+        await realSleep(2000);
+        expect(await screen.findByText('odpověď')).toBeOnTheScreen();
+        expect(errors).not.toHaveBeenCalled();
+      } finally {
+        errors.mockRestore();
+      }
+    });
+
     it('follows tab presses, pushes and going back, and tells a screen of each focus', async () => {
       const app = renderRoutes(routes);
       expect(await screen.findByText('zaostřeno 1×')).toBeOnTheScreen();
@@ -118,9 +130,10 @@ describe('renderRoutes', () => {
       expect(await screen.findByText('odpověď')).toBeOnTheScreen();
     });
 
-    it('is gone in the next test', () => {
+    it('is gone in the next test, which starts in an act environment again', () => {
       expect(fakeClockInstalled()).toBe(false);
       expect(process.env.RNTL_SKIP_AUTO_DETECT_FAKE_TIMERS).toBeUndefined();
+      expect((globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT).toBe(true);
     });
   });
 });

@@ -3,6 +3,7 @@ import { ApolloProvider } from '@apollo/client/react';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { router, Stack, useLocalSearchParams } from 'expo-router';
 import { renderRouter } from 'expo-router/testing-library';
+import { useState } from 'react';
 import { Linking, Text } from 'react-native';
 
 import linksModule from '@/localsite/modules/links';
@@ -10,6 +11,7 @@ import { createTestClient } from '@/test/createTestClient';
 import { useLocalSite } from '@/test/localSite';
 
 import { WEBSITE_URL } from '../../constants';
+import { ScreenShownContext } from '../../screen/ScreenShownContext';
 import { CommonDataLoader } from '../CommonDataLoader';
 import { QbLink } from '../QbLink';
 import { useCategoriesUrls } from '../useCategoriesUrls';
@@ -61,6 +63,22 @@ function Home() {
   );
 }
 
+/** A detail page that is still loading until "ukázat" is pressed, with the lists inside it. */
+function LoadingPage() {
+  const [shown, setShown] = useState(false);
+  return (
+    <ScreenShownContext.Provider value={shown}>
+      <Lists />
+      <Text onPress={() => setShown(true)}>ukázat</Text>
+    </ScreenShownContext.Provider>
+  );
+}
+
+// The router's test renderer runs on fake timers; requests to the site are real.
+const { setTimeout: realSetTimeout } = jest.requireActual<typeof import('timers')>('timers');
+/** Lets a request that a step may have started reach the site. */
+const settle = () => act(() => new Promise<void>((resolve) => realSetTimeout(resolve, 200)));
+
 function screenOf(kind: string, param: 'slug' | 'category') {
   return function Screen() {
     const params = useLocalSearchParams();
@@ -85,6 +103,7 @@ describe('site URL lists and QbLink', () => {
         index: Home,
         'articles/[slug]': screenOf('article', 'slug'),
         'category/[category]': screenOf('category', 'category'),
+        loading: LoadingPage,
       },
       { initialUrl: '/' },
     );
@@ -155,5 +174,26 @@ describe('site URL lists and QbLink', () => {
     expect(lists()).toEqual(known);
     fireEvent.press(screen.getByText('Fintech'));
     expect(await screen.findByText('category fintech')).toBeTruthy();
+  });
+
+  it('inside a page still loading reads the cached lists, and asks the site once the page shows', async () => {
+    await start();
+    await settle();
+    const known = lists();
+    const before = { categories: requestsOf('NestedCategories'), pages: requestsOf('Pages') };
+    act(() => router.push('/loading'));
+    await screen.findByText('ukázat');
+    await settle();
+    expect(lists()).toEqual(known);
+    expect({ categories: requestsOf('NestedCategories'), pages: requestsOf('Pages') }).toEqual(before);
+
+    fireEvent.press(screen.getByText('ukázat'));
+    await waitFor(() => expect(requestsOf('NestedCategories')).toBe(before.categories + 1));
+    await waitFor(() => expect(requestsOf('Pages')).toBe(before.pages + 1));
+    await settle();
+    expect({ categories: requestsOf('NestedCategories'), pages: requestsOf('Pages') }).toEqual({
+      categories: before.categories + 1,
+      pages: before.pages + 1,
+    });
   });
 });

@@ -83,6 +83,21 @@ describe('usePagedQuery against the local site', () => {
     );
   });
 
+  it('with the guard on, asks after a cursor once, even when the list reports its end again before it has drawn the page', async () => {
+    const { result } = await render({ guardNextPage: true, deduplicating: false });
+    // A list that has not drawn the arrived page yet still holds the callback of the result before it.
+    const beforeThePage = result.current.loadNextPage;
+    act(() => beforeThePage());
+    await waitFor(() => expect(result.current.rows).toHaveLength(2 * PAGE));
+    act(() => beforeThePage());
+    await act(async () => {});
+    expect(pages()).toHaveLength(2);
+
+    act(() => result.current.loadNextPage());
+    await waitFor(() => expect(result.current.rows).toHaveLength(3 * PAGE));
+    expect(pages().map((request) => request.variables.after)).toEqual([undefined, cursorAt(PAGE - 1), cursorAt(2 * PAGE - 1)]);
+  });
+
   it('leaves the rows as they were when a page fails, and asks again at the next call', async () => {
     const { result } = await render({ guardNextPage: true });
     const firstPage = ids(result.current.rows);

@@ -1,17 +1,25 @@
 import { ApolloProvider } from '@apollo/client/react';
-import { render, screen, waitFor } from '@testing-library/react-native';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { createRef } from 'react';
 import { Image, RefreshControl, ScrollView, Text } from 'react-native';
 
+import { ScreenShownContext } from '@/core/screen/ScreenShownContext';
 import type { AdBannerHandle } from '@/feeds/ads/AdBannerHandle';
 import { createTestClient } from '@/test/createTestClient';
-import { useLocalSite } from '@/test/localSite';
+import { requestsNamed, useLocalSite } from '@/test/localSite';
 
 import { ArticleView } from '../ArticleView';
 
 describe('ArticleView', () => {
   const site = useLocalSite();
   const client = () => createTestClient({ uri: `${site().url}/graphql` });
+  const adRequests = () => requestsNamed(site(), 'GetLeaderboardAd');
+  /** Long enough for a request the view started to reach the site. */
+  const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 200)));
+
+  beforeEach(() => {
+    site().requests.length = 0;
+  });
 
   it('is laid out but unseen until loaded', () => {
     const page = (loaded: boolean) => (
@@ -51,15 +59,41 @@ describe('ArticleView', () => {
     expect(scrollViewRef.current).not.toBeNull();
   });
 
-  it('without the leaderboard has no sticky header and asks for no advertisement', () => {
-    site().requests.length = 0;
+  it('without the leaderboard has no sticky header and asks for no advertisement', async () => {
     render(
-      <ArticleView loaded>
-        <Text>Obsah článku</Text>
-      </ArticleView>,
+      <ApolloProvider client={client()}>
+        <ArticleView loaded>
+          <Text>Obsah článku</Text>
+        </ArticleView>
+      </ApolloProvider>,
     );
+    await settle();
     expect(screen.UNSAFE_getByType(ScrollView).props.stickyHeaderIndices).toBeUndefined();
     expect(screen.UNSAFE_queryByType(Image)).toBeNull();
-    expect(site().requests).toHaveLength(0);
+    expect(adRequests()).toHaveLength(0);
+  });
+
+  it('asks for its leaderboard only once the screen around is shown, and only once', async () => {
+    const page = (shown: boolean) => (
+      <ScreenShownContext.Provider value={shown}>
+        <ArticleView loaded={shown} showLeaderboardAd>
+          <Text>Obsah článku</Text>
+        </ArticleView>
+      </ScreenShownContext.Provider>
+    );
+    const used = client();
+    const { rerender } = render(page(false), {
+      wrapper: ({ children }) => <ApolloProvider client={used}>{children}</ApolloProvider>,
+    });
+    await settle();
+    expect(adRequests()).toHaveLength(0);
+    rerender(page(true));
+    await waitFor(() => expect(screen.UNSAFE_getByType(Image)).toBeTruthy());
+    expect(adRequests()).toHaveLength(1);
+    // A page that loads again (a new body) does not take back what it asked.
+    rerender(page(false));
+    rerender(page(true));
+    await settle();
+    expect(adRequests()).toHaveLength(1);
   });
 });

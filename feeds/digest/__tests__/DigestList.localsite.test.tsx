@@ -13,6 +13,7 @@ import { deviceAppState } from '@/test/native/appState';
 import { homeAndOtherTab, OTHER_TAB_TEXT, renderRoutesWithClient } from '@/test/standInScreens';
 
 import { DigestList } from '../DigestList';
+import { preloadDigest } from '../preloadDigest';
 
 // The home tab as the home screen hosts the digest; the test's settings render every row.
 function Home() {
@@ -124,6 +125,29 @@ describe('DigestList against the local site', () => {
     publishHomePagePost(site().stateOf(homeModule), 'Právě vyšlo: první zpráva');
     moveApp('background', 'active');
     expect(await screen.findByRole('button', { name: 'Nové články (1)' })).toBeTruthy();
+  });
+
+  it.each([
+    { when: 'still on its way', holdBack: true },
+    { when: 'already answered', holdBack: false },
+  ])('shows the first page of the request sent at start, $when when the list mounts, and sends none of its own', async ({ holdBack }) => {
+    let sent = 0;
+    gate.holdWhen(({ operationName }) => {
+      if (operationName !== 'HomePage') return false;
+      sent += 1;
+      return holdBack;
+    });
+    preloadDigest(client);
+    await waitFor(() => expect(sent).toBe(1));
+    if (!holdBack) await waitFor(() => expect(named('HomePage')).toHaveLength(1));
+    const rendered = startHome();
+    await settle();
+    gate.release();
+    await screen.findByText(titleAt(0));
+    expect(sent).toBe(1);
+    expect(named('HomePage')).toHaveLength(1);
+    expect(named('HomePage')[0]?.variables).toEqual({ first: 11, excludePodcastTypes: [...EXCLUDED_PODCAST_TYPES] });
+    rendered.unmount();
   });
 
   describe('the check', () => {

@@ -42,7 +42,8 @@ describe('LiveFeedListItemHeader', () => {
     expect(screen.queryByText('Sdíleno')).toBeNull();
   });
 
-  it('shows the label alone, first in the row, without a date', () => {
+  // Where the lone label stands (the row's left end) is measured in Chromium: e2e/liveFeedHeader.test.ts.
+  it('shows the label alone without a date', () => {
     render(<LiveFeedListItemHeader item={entry('QuoteLiveFeed', null)} />);
     expect(texts()).toEqual(['Citace']);
   });

@@ -2,7 +2,7 @@ import { mkdirSync, mkdtempSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 
-import { packageOf, readBundleWeight } from '../sourceMapWeight';
+import { formatRoots, packageOf, readBundleWeight } from '../sourceMapWeight';
 
 const SOURCES = ['/node_modules/a/index.js', '/node_modules/b/node_modules/a/index.js', '/core/app.ts'];
 
@@ -62,5 +62,69 @@ describe('the bundle weight read from a source map', () => {
       { name: '(unmapped)', bytes: 7 },
       { name: 'a', bytes: 3 },
     ]);
+  });
+
+  describe('a package shipped in two module formats', () => {
+    /** Package `c` as @sentry/core ships: CommonJS under build/cjs, ESM under build/esm. */
+    function twoFormats(sources: string[], mappings: string, content: string): string {
+      const root = mkdtempSync(path.join(tmpdir(), 'qb-bench-'));
+      mkdirSync(path.join(root, 'node_modules/c'), { recursive: true });
+      writeFileSync(
+        path.join(root, 'node_modules/c/package.json'),
+        JSON.stringify({
+          name: 'c',
+          version: '10.0.0',
+          main: 'build/cjs/index.js',
+          module: 'build/esm/index.js',
+          exports: { '.': { import: { types: './build/types/index.d.ts', default: './build/esm/index.js' }, require: './build/cjs/index.js' } },
+        }),
+      );
+      writeFileSync(path.join(root, 'index.js'), content);
+      writeFileSync(path.join(root, 'index.js.map'), JSON.stringify({ version: 3, sources, names: [], mappings }));
+      return root;
+    }
+
+    it.each([
+      {
+        shape: 'two folders by condition and field',
+        json: { main: 'build/cjs/index.js', module: 'build/esm/index.js', exports: { '.': { import: './build/esm/index.js', require: './build/cjs/index.js' } } },
+        roots: [['build/esm', 'build/cjs']],
+      },
+      { shape: 'one folder nested in the other', json: { main: 'lib/index.js', module: 'lib/esm/index.js' }, roots: [['lib', 'lib/esm']] },
+      { shape: 'two files side by side', json: { exports: { import: './index.mjs', require: './index.cjs' } }, roots: [['index.mjs', 'index.cjs']] },
+      {
+        shape: 'one format with many entry points',
+        json: { exports: { '.': './core/index.js', './cache': './cache/index.js', './package.json': './package.json' } },
+        roots: [],
+      },
+      { shape: 'one main file', json: { main: 'index.js' }, roots: [] },
+    ])('finds the format roots of $shape', ({ json, roots }) => {
+      expect(formatRoots(json)).toEqual(roots);
+    });
+
+    const line = (char: string, length: number) => char.repeat(length);
+
+    it('counts code of both formats from one folder as two copies', () => {
+      const root = twoFormats(['/node_modules/c/build/esm/index.js', '/node_modules/c/build/cjs/utils/is.js'], 'AAAA;ACAA', `${line('x', 1500)}\n${line('y', 1200)}`);
+      expect(readBundleWeight(path.join(root, 'index.js'), root).duplicates).toEqual([
+        {
+          name: 'c',
+          copies: [
+            { place: '/node_modules/c', version: '10.0.0', bytes: 1500, format: 'build/esm' },
+            { place: '/node_modules/c', version: '10.0.0', bytes: 1200, format: 'build/cjs' },
+          ],
+        },
+      ]);
+    });
+
+    it.each([
+      ['one format alone', '/node_modules/c/build/cjs/utils/is.js', 1500],
+      ['an ESM entry file that only re-exports the CommonJS build', '/node_modules/c/build/esm/index.js', 120],
+    ])('counts %s as one copy', (_case, second, secondBytes) => {
+      const root = twoFormats(['/node_modules/c/build/cjs/index.js', second], 'AAAA;ACAA', `${line('x', 1200)}\n${line('y', secondBytes)}`);
+      const weight = readBundleWeight(path.join(root, 'index.js'), root);
+      expect(weight.duplicates).toEqual([]);
+      expect(weight.packages).toEqual([{ name: 'c', bytes: 1200 + secondBytes }]);
+    });
   });
 });

@@ -1,0 +1,3 @@
+const { fixtureMetroConfig } = require('../fixtureMetroConfig');
+
+module.exports = fixtureMetroConfig(__dirname);
