@@ -124,6 +124,8 @@ describe('personal settings against the local site', () => {
     expect(valueOf('email')).toBe(reader.email);
     expect(valueOf('name')).toBe(reader.name);
     expect(valueOf('website')).toBe(site().stateOf(userSettingsModule).websites[reader.id] ?? '');
+    // The log keeps no password, so the site's record tells which one was sent: the new one, or none.
+    expect(reader.password).toBe(typed.newPassword || 'Heslo-456');
   });
 
   it('changes the cached reader but not the stored session', async () => {
