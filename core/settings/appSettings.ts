@@ -17,6 +17,13 @@ function optionalText(extra: Extra, key: string): string {
 
 const extra = readExtra();
 const site = { localSiteAllowed: localSiteAllowed() };
+// Without a search service of its own a build searches the local site's stand-in of it, which a
+// phone's release build cannot reach: such a build stops at start like one without site addresses.
+const searchService = {
+  ...site,
+  releaseSettings:
+    'QB_SEARCH_APP_ID and QB_SEARCH_API_KEY (and QB_SEARCH_URL for a search host of its own) set to the search service',
+};
 
 function channelUrl(key: string): string {
   return optionalText(extra, key) === '' ? '' : checkSiteUrl(key, extra[key], { ...site, withPath: true });
@@ -36,7 +43,7 @@ export const appSettings = {
   searchAppId: optionalText(extra, 'searchAppId'),
   searchApiKey: optionalText(extra, 'searchApiKey'),
   /** Where the search client sends its queries; empty: the service's own hosts. */
-  searchUrl: optionalText(extra, 'searchUrl') === '' ? '' : checkSiteUrl('searchUrl', extra.searchUrl),
+  searchUrl: optionalText(extra, 'searchUrl') === '' ? '' : checkSiteUrl('searchUrl', extra.searchUrl, searchService),
   /** The membership contact address; empty when the build has none. */
   qbPlusContactEmail: optionalText(extra, 'qbPlusContactEmail'),
   /** The product's podcast channels on the listening services; empty: that button is left out. */

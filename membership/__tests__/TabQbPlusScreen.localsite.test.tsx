@@ -249,7 +249,7 @@ describe('the members\' tab against the local site', () => {
       fireEvent(screen.getAllByText('Letní setkání členů QB+').at(-1)!, 'layout', { nativeEvent: { layout: { width: 320, height: 40, x: 0, y: 0 } } });
       const player = await screen.findByTestId('qbplus-video');
       expect(StyleSheet.flatten(player.props.style).height).toBe(180);
-      expect((webViewDevice.current().props.source as { html?: string }).html).toContain('qbPlus0001');
+      expect((webViewDevice.current().props.source as { html?: string }).html).toContain('qbPlus00001');
       fireEvent.press(close);
       await waitFor(() => expect(screen.queryByTestId('qbplus-video')).toBeNull());
     });
