@@ -1,6 +1,6 @@
 import Constants from 'expo-constants';
 
-import { checkSiteUrl } from './checkSiteUrl';
+import { checkSiteUrl, isLoopback } from './checkSiteUrl';
 import { localSiteAllowed } from './localSiteAllowed';
 
 type Extra = Record<string, unknown>;
@@ -25,8 +25,23 @@ const searchService = {
     'QB_SEARCH_APP_ID and QB_SEARCH_API_KEY (and QB_SEARCH_URL for a search host of its own) set to the search service',
 };
 
+/** The host of a setting's text, or null when it is no URL (the check then says why). */
+function hostOf(text: string): string | null {
+  try {
+    return new URL(text).hostname;
+  } catch {
+    return null;
+  }
+}
+
+// The channels are optional, and a build without them links the local site's stand-in pages. A
+// release build cannot reach those, so there such a channel counts as none and its button is left out.
 function channelUrl(key: string): string {
-  return optionalText(extra, key) === '' ? '' : checkSiteUrl(key, extra[key], { ...site, withPath: true });
+  const text = optionalText(extra, key);
+  if (text === '') return '';
+  const host = hostOf(text);
+  if (!site.localSiteAllowed && host !== null && isLoopback(host)) return '';
+  return checkSiteUrl(key, text, { ...site, withPath: true });
 }
 
 /** Settings of the build (app.config.ts), read and checked once when the app starts. */

@@ -1,6 +1,6 @@
 const LOOPBACK_HOSTS = new Set(['localhost', '[::1]', '::1']);
 
-function isLoopback(hostname: string): boolean {
+export function isLoopback(hostname: string): boolean {
   return LOOPBACK_HOSTS.has(hostname) || /^127(\.\d{1,3}){3}$/.test(hostname);
 }
 

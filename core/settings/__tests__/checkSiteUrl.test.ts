@@ -125,6 +125,16 @@ describe('the build settings of the app configuration', () => {
     expect(load(env)).toMatchObject({ websiteUrl: SITE.QB_WEBSITE_URL, searchAppId: SEARCH.QB_SEARCH_APP_ID, searchUrl });
   });
 
+  it('start a phone release build without podcast channels, leaving out their buttons', () => {
+    setDev(false);
+    const none = { youtube: '', apple: '', spotify: '', youtubeMusic: '' };
+    expect(load({ ...SITE, ...SEARCH })).toMatchObject({ websiteUrl: SITE.QB_WEBSITE_URL, podcastChannels: none });
+    expect(load({ ...SITE, ...SEARCH, QB_PODCAST_APPLE_URL: CHANNELS.QB_PODCAST_APPLE_URL })?.podcastChannels).toEqual({
+      ...none,
+      apple: CHANNELS.QB_PODCAST_APPLE_URL,
+    });
+  });
+
   it('leave the browser build on the local site whatever its kind, the search included', () => {
     setDev(false);
     jest.doMock('../localSiteAllowed', () => jest.requireActual('../localSiteAllowed.ts'));
