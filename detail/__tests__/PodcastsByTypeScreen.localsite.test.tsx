@@ -58,8 +58,9 @@ describe('PodcastsByTypeScreen', () => {
     await waitFor(() => expect(list()?.props.data).toHaveLength(13));
     expect(screen.getByText('Investor o tom, proč říká ne')).toBeOnTheScreen();
 
-    // Everything is held: nearing the end asks for nothing more.
+    // Everything is held: nearing the end asks for nothing more, now or a moment later.
     act(() => list()?.props.onEndReached({ distanceFromEnd: 0 }));
+    await new Promise((resolve) => setTimeout(resolve, 300));
     expect(pages()).toHaveLength(2);
   });
 

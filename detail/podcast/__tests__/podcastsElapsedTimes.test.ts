@@ -80,14 +80,16 @@ describe('listening positions', () => {
   });
 
   it('drops exactly the oldest member when a 1001st video is saved, equal times keeping their order', () => {
-    const times = Object.fromEntries(
-      Array.from({ length: 1000 }, (_unused, index) => [`v${index}`, { elapsedTime: index, timestamp: index === 0 || index === 1 ? 1 : 100 + index }]),
-    );
+    // The two oldest stand in the middle of the record, so only an order by time finds them.
+    const timestampOf = (index: number) => (index === 500 || index === 501 ? 1 : 100 + index);
+    const times = Object.fromEntries(Array.from({ length: 1000 }, (_unused, index) => [`v${index}`, { elapsedTime: index, timestamp: timestampOf(index) }]));
     const next = withElapsedTime(times, 'new', { elapsedTime: 5, timestamp: 9_999 });
     expect(Object.keys(next)).toHaveLength(1000);
-    expect(next.v0).toBeUndefined();
-    expect(next.v1).toBeDefined();
+    expect(next.v500).toBeUndefined();
+    expect(next.v501).toBeDefined();
+    expect(next.v0).toBeDefined();
     expect(next.new).toEqual({ elapsedTime: 5, timestamp: 9_999 });
-    expect(Object.keys(next).slice(0, 2)).toEqual(['v1', 'v2']);
+    // What stays keeps the record's order.
+    expect(Object.keys(next).slice(499, 502)).toEqual(['v499', 'v501', 'v502']);
   });
 });
