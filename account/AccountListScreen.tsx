@@ -1,18 +1,17 @@
 import type { TypedDocumentNode } from '@apollo/client';
 import { useNavigation } from 'expo-router';
-import { useLayoutEffect, useState, type ReactElement } from 'react';
+import { useLayoutEffect, type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { BACK_BUTTON_TITLE, ITEMS_PER_PAGE, LIST_ITEMS_GAP } from '@/core/constants';
 import { PagedList } from '@/core/list/PagedList';
 import { usePagedQuery, type PagedConnection } from '@/core/list/usePagedQuery';
-import { PageActivityIndicator } from '@/core/screen/PageActivityIndicator';
 import { useRefetchOnFocus } from '@/core/screen/useRefetchOnFocus';
+import type { SessionRecord } from '@/core/session/SessionRecord';
 import { useSession } from '@/core/session/useSession';
 import { useThemeColors } from '@/core/theme/useThemeColors';
 
-import { FormScrollScreen } from './FormScrollScreen';
-import { SignInBox } from './SignInBox';
+import { SignedInOnly } from './SignedInOnly';
 
 export type AccountListVariables = { id: string; first: number; after?: string | null };
 
@@ -45,32 +44,33 @@ function TopGap() {
  * nobody to ask for: the screen offers the sign-in instead of sending the reader's number empty,
  * which the site could answer with other people's items.
  */
-export function AccountListScreen<TData, TNode extends { id: string }>({
-  title,
-  query,
-  connection,
-  renderRow,
-  emptyText,
-  collection,
-}: AccountListScreenProps<TData, TNode>) {
-  const colors = useThemeColors();
+export function AccountListScreen<TData, TNode extends { id: string }>(props: AccountListScreenProps<TData, TNode>) {
   const navigation = useNavigation();
-  const { session, isLoading: sessionLoading } = useSession();
+  const { session } = useSession();
   const signedIn = session !== null;
-  // Only the first read of the stored session; a sign-in in flight keeps the sign-in box (and its errors) on screen.
-  const [sessionRead, setSessionRead] = useState(!sessionLoading);
-  if (!sessionLoading && !sessionRead) setSessionRead(true);
+  const { title } = props;
 
   // Again after a change of the session: the sign-in box titles the screen while it is shown.
   useLayoutEffect(() => {
     navigation.setOptions({ title, headerBackTitle: BACK_BUTTON_TITLE });
   }, [navigation, title, signedIn]);
 
+  return <SignedInOnly>{(reader) => <AccountList {...props} session={reader} />}</SignedInOnly>;
+}
+
+function AccountList<TData, TNode extends { id: string }>({
+  query,
+  connection,
+  renderRow,
+  emptyText,
+  collection,
+  session,
+}: AccountListScreenProps<TData, TNode> & { session: SessionRecord }) {
+  const colors = useThemeColors();
   const paged = usePagedQuery({
     query,
-    variables: { id: session ? String(session.user.databaseId) : '', first: ITEMS_PER_PAGE },
+    variables: { id: String(session.user.databaseId), first: ITEMS_PER_PAGE },
     connection,
-    skip: !signedIn,
     fetchPolicy: 'cache-and-network',
   });
 
@@ -81,24 +81,7 @@ export function AccountListScreen<TData, TNode extends { id: string }>({
   // comments read a missing list as an empty one.
   const showsContent = !firstLoad && (list != null || (!collection && paged.shown !== undefined));
 
-  useRefetchOnFocus(collection && signedIn && !firstLoad, paged.refresh);
-
-  // The stored session is still being read: neither the sign-in box nor a request yet.
-  if (!sessionRead && !signedIn) {
-    return (
-      <View style={[styles.fill, { backgroundColor: colors.backgroundAlt }]}>
-        <PageActivityIndicator isLoading />
-      </View>
-    );
-  }
-
-  if (!signedIn) {
-    return (
-      <FormScrollScreen>
-        <SignInBox goBackAfterSignIn={false} />
-      </FormScrollScreen>
-    );
-  }
+  useRefetchOnFocus(collection && !firstLoad, paged.refresh);
 
   return (
     <View style={[styles.fill, { backgroundColor: colors.backgroundAlt }]}>

@@ -1,20 +1,27 @@
-import { CombinedGraphQLErrors, NetworkStatus, ServerError, ServerParseError } from '@apollo/client';
+import { NetworkStatus } from '@apollo/client';
 import { useMutation, useQuery } from '@apollo/client/react';
 import { useNavigation } from 'expo-router';
 import { useEffect, useLayoutEffect, useRef } from 'react';
-import { Controller, useForm, type FieldPath, type RegisterOptions } from 'react-hook-form';
-import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, type TextInput as NativeTextInput, type TextInputProps } from 'react-native';
+import { useForm, type FieldPath, type RegisterOptions } from 'react-hook-form';
+import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, type TextInput as NativeTextInput } from 'react-native';
 import Toast from 'react-native-toast-message';
 
 import { BACK_BUTTON_TITLE, EMAIL_VALIDATION_REGEX, HORIZONTAL_MARGIN } from '@/core/constants';
 import { QbFormErrorMessage } from '@/core/form/QbFormErrorMessage';
-import { TextInput } from '@/core/form/TextInput';
+import type { TextInputProps } from '@/core/form/TextInput';
+import { useExclusiveSubmit } from '@/core/form/useExclusiveSubmit';
+import { isRequestFailure } from '@/core/graphql/isRequestFailure';
 import { ActivityIndicatorOverlay } from '@/core/modal/ActivityIndicatorOverlay';
+import type { SessionRecord } from '@/core/session/SessionRecord';
 import { useSession } from '@/core/session/useSession';
 import { useThemeColors } from '@/core/theme/useThemeColors';
 import { Button } from '@/core/ui/Button';
 import { ThemedView } from '@/core/ui/ThemedView';
 import { graphql } from '@/graphql/generated';
+
+import { FIELD_MAX_LENGTH } from './fieldLimits';
+import { FormTextField } from './FormTextField';
+import { SignedInOnly } from './SignedInOnly';
 
 export const userSettingsQuery = graphql(`
   query UserSettingsQuery($id: ID!) {
@@ -65,9 +72,13 @@ class SaveRefusedError extends Error {
   }
 }
 
-/** Failures the reader is told about; anything else in the handler is a fault of ours and stays quiet. */
+/**
+ * Failures the reader is told about: the request's own (a refresh that could not be done for now
+ * among them) and the site's refusal. Anything else in the handler is a fault of ours and stays
+ * quiet, and so does a save answered after the reader's sign-in ended: the form is gone by then.
+ */
 function isSaveFailure(error: unknown): error is Error {
-  return CombinedGraphQLErrors.is(error) || ServerError.is(error) || ServerParseError.is(error) || error instanceof SaveRefusedError || error instanceof TypeError;
+  return isRequestFailure(error) || error instanceof SaveRefusedError;
 }
 
 type FieldSpec = {
@@ -78,7 +89,7 @@ type FieldSpec = {
   input: TextInputProps;
 };
 
-const hidden: TextInputProps = { secureTextEntry: true, autoCapitalize: 'none' };
+const hidden: TextInputProps = { secureTextEntry: true, autoCapitalize: 'none', maxLength: FIELD_MAX_LENGTH.password };
 
 const fields: readonly FieldSpec[] = [
   {
@@ -89,9 +100,15 @@ const fields: readonly FieldSpec[] = [
       required: 'Vyplňte prosím Váš e-mail.',
       pattern: { value: EMAIL_VALIDATION_REGEX, message: 'E-mail je zadaný nesprávně.' },
     },
-    input: { keyboardType: 'email-address', autoCapitalize: 'none' },
+    input: { keyboardType: 'email-address', autoCapitalize: 'none', maxLength: FIELD_MAX_LENGTH.email },
   },
-  { name: 'name', label: 'Vaše jméno a přijmení', next: 'currentPassword', rules: { required: 'Vyplňte prosím Vaše jméno.' }, input: {} },
+  {
+    name: 'name',
+    label: 'Vaše jméno a přijmení',
+    next: 'currentPassword',
+    rules: { required: 'Vyplňte prosím Vaše jméno.' },
+    input: { maxLength: FIELD_MAX_LENGTH.name },
+  },
   { name: 'currentPassword', label: 'Aktuální heslo', next: 'newPassword', input: hidden },
   {
     name: 'newPassword',
@@ -109,26 +126,38 @@ const fields: readonly FieldSpec[] = [
     rules: { validate: { notMatching: (value, { newPassword }) => !newPassword || value === newPassword || 'Hesla se neshodují' } },
     input: hidden,
   },
-  { name: 'website', label: 'Odkaz na váš web', next: 'submit', input: { keyboardType: 'url', autoCapitalize: 'none' } },
+  {
+    name: 'website',
+    label: 'Odkaz na váš web',
+    next: 'submit',
+    input: { keyboardType: 'url', autoCapitalize: 'none', maxLength: FIELD_MAX_LENGTH.website },
+  },
 ];
 
 const EMPTY: SettingsValues = { email: '', name: '', currentPassword: '', newPassword: '', newPasswordConfirm: '', website: '' };
 
-/** The signed-in reader's account form: e-mail, name, a password change and their website. */
+/**
+ * The signed-in reader's account form: e-mail, name, a password change and their website. Signed
+ * out, the sign-in box; a reader who signs in there gets a form of their own.
+ */
 export function PersonalSettingsScreen() {
-  const { session } = useSession();
-  const colors = useThemeColors();
   const navigation = useNavigation();
-  const databaseId = session?.user.databaseId;
-  const inputs = useRef<Partial<Record<FieldName, NativeTextInput | null>>>({});
+  const signedIn = useSession().session !== null;
 
+  // Again after a change of the session: the sign-in box titles the screen while it is shown.
   useLayoutEffect(() => {
     navigation.setOptions({ title: 'Osobní informace', headerBackTitle: BACK_BUTTON_TITLE });
-  }, [navigation]);
+  }, [navigation, signedIn]);
+
+  return <SignedInOnly>{(session) => <PersonalSettingsForm key={session.user.id} session={session} />}</SignedInOnly>;
+}
+
+function PersonalSettingsForm({ session }: { session: SessionRecord }) {
+  const colors = useThemeColors();
+  const inputs = useRef<Partial<Record<FieldName, NativeTextInput | null>>>({});
 
   const { data, networkStatus } = useQuery(userSettingsQuery, {
-    variables: { id: String(databaseId ?? '') },
-    skip: databaseId === undefined || databaseId === null,
+    variables: { id: String(session.user.databaseId) },
     fetchPolicy: 'cache-and-network',
   });
   const [update] = useMutation(updateUserSettingsMutation);
@@ -156,7 +185,6 @@ export function PersonalSettingsScreen() {
   }, [isSubmitSuccessful, reset]);
 
   const onSubmit = async (values: SettingsValues) => {
-    if (!session?.user.id) return;
     try {
       const { data: answer } = await update({
         variables: {
@@ -170,6 +198,8 @@ export function PersonalSettingsScreen() {
         },
         refetchQueries: ['UserSettingsQuery'],
         awaitRefetchQueries: true,
+        // The answer carries the reader's address: it never lands in the cache of whoever reads next.
+        context: { sessionBound: true },
       });
       const result = answer?.updateUserSettings;
       if (!result?.success) throw new SaveRefusedError(result?.message ?? '');
@@ -181,46 +211,32 @@ export function PersonalSettingsScreen() {
       Toast.show({ type: 'error', text1: 'Při ukládání nastala chyba' });
     }
   };
-  const submit = handleSubmit(onSubmit);
+  const submit = useExclusiveSubmit(handleSubmit(onSubmit));
 
-  const focus = (target: FieldName | 'submit') => {
-    if (target === 'submit') void submit();
-    else inputs.current[target]?.focus();
-  };
 
   return (
     <KeyboardAvoidingView style={[styles.fill, { backgroundColor: colors.backgroundAlt }]} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
       <ScrollView bounces={false} overScrollMode="never" keyboardShouldPersistTaps="never" contentContainerStyle={styles.content}>
         <ThemedView colorKey="background" style={styles.card}>
-          {fields.map((spec) => (
-            <Controller
-              key={spec.name}
+          {fields.map(({ name, label, next, rules, input }) => (
+            <FormTextField
+              {...input}
+              key={name}
               control={control}
-              name={spec.name}
-              rules={spec.rules}
-              render={({ field }) => (
-                <TextInput
-                  {...spec.input}
-                  ref={(input) => {
-                    field.ref(input);
-                    inputs.current[spec.name] = input;
-                  }}
-                  label={spec.label}
-                  accessibilityLabel={spec.label}
-                  returnKeyType={spec.next === 'submit' ? 'go' : 'next'}
-                  submitBehavior={spec.next === 'submit' ? 'blurAndSubmit' : 'submit'}
-                  onSubmitEditing={() => focus(spec.next)}
-                  readOnly={isSubmitting}
-                  value={field.value}
-                  onChangeText={field.onChange}
-                  onBlur={field.onBlur}
-                  error={<QbFormErrorMessage errors={errors} name={spec.name} />}
-                />
-              )}
+              name={name}
+              rules={rules}
+              errors={errors}
+              busy={isSubmitting}
+              inputRef={(element) => (inputs.current[name] = element)}
+              label={label}
+              accessibilityLabel={label}
+              {...(next === 'submit'
+                ? { returnKeyType: 'go', submitBehavior: 'blurAndSubmit', onSubmitEditing: submit }
+                : { onNext: () => inputs.current[next]?.focus() })}
             />
           ))}
           <QbFormErrorMessage errors={errors} name="root.serverError" />
-          <Button onPress={() => void submit()} disabled={isSubmitting} loading={isSubmitting}>
+          <Button onPress={submit} disabled={isSubmitting} loading={isSubmitting}>
             Potvrdit změny
           </Button>
           <ActivityIndicatorOverlay visible={networkStatus === NetworkStatus.loading} />

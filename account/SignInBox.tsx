@@ -1,10 +1,8 @@
-import { router, useNavigation } from 'expo-router';
-import { useEffect, useRef, useState } from 'react';
-import { Controller, useForm } from 'react-hook-form';
+import { router } from 'expo-router';
+import { useRef } from 'react';
 import { StyleSheet, View, type TextInput as NativeTextInput } from 'react-native';
 
 import { WEBSITE_URL } from '@/core/constants';
-import { QbFormErrorMessage } from '@/core/form/QbFormErrorMessage';
 import { openExternalUrl } from '@/core/links/openExternalUrl';
 import { useSession } from '@/core/session/useSession';
 import { Button } from '@/core/ui/Button';
@@ -12,10 +10,10 @@ import { ThemedText } from '@/core/ui/ThemedText';
 
 import { AuthFormBox } from './AuthFormBox';
 import { AuthFormFooter } from './AuthFormFooter';
-import { EmailInput } from './EmailInput';
-import { PasswordInput } from './PasswordInput';
+import { EmailField } from './EmailField';
+import { PasswordField } from './PasswordField';
 import { PrivacySettingsButton } from './PrivacySettingsButton';
-import { signInFailureMessage } from './signInFailureMessage';
+import { useAuthForm } from './useAuthForm';
 
 type SignInValues = { name: string; password: string };
 
@@ -29,38 +27,22 @@ export type SignInBoxProps = {
 /** The app's one sign-in form, or, while signed in, who is signed in and the way out. */
 export function SignInBox({ goBackAfterSignIn = true }: SignInBoxProps) {
   const { session, signIn, signOut } = useSession();
-  const navigation = useNavigation();
-  const [overlay, setOverlay] = useState(false);
   const passwordRef = useRef<NativeTextInput | null>(null);
-  const {
-    control,
-    handleSubmit,
-    reset,
-    setError,
-    formState: { errors, isSubmitting },
-  } = useForm<SignInValues>({ defaultValues: EMPTY, mode: 'onSubmit', reValidateMode: 'onChange', shouldFocusError: true });
-
-  // A passive effect, so that on the profile tab it lands after the tab screen's own title.
-  useEffect(() => {
-    navigation.setOptions({ title: 'Přihlášení' });
-  }, [navigation]);
-
-  const onSubmit = async ({ name, password }: SignInValues) => {
+  const form = useAuthForm<SignInValues>(EMPTY, async ({ name, password }, { reset, showFailure }) => {
     try {
       // As typed: the site decides what a user name is.
       await signIn(name, password);
     } catch (error) {
-      setError('root.serverError', { type: 'custom', message: signInFailureMessage(error) });
+      showFailure(error);
       return;
     }
     if (!goBackAfterSignIn) reset(EMPTY);
     else if (router.canGoBack()) router.back();
     else router.replace('/');
-  };
-  const submit = handleSubmit(onSubmit);
+  });
 
   return (
-    <AuthFormBox title="Přihlášení" overlay={overlay}>
+    <AuthFormBox title="Přihlášení" form={form}>
       {session ? (
         <View style={styles.signedIn}>
           <ThemedText>{`Přihlášen jako ${session.user.name}`}</ThemedText>
@@ -68,33 +50,13 @@ export function SignInBox({ goBackAfterSignIn = true }: SignInBoxProps) {
         </View>
       ) : (
         <View style={styles.form}>
-          <Controller
-            control={control}
+          <EmailField
+            form={form}
             name="name"
             rules={{ required: 'Vyplňte prosím Váš e-mail.' }}
-            render={({ field }) => (
-              <EmailInput
-                field={field}
-                busy={isSubmitting}
-                onSubmitEditing={() => passwordRef.current?.focus()}
-                error={<QbFormErrorMessage errors={errors} name="name" />}
-              />
-            )}
+            onNext={() => passwordRef.current?.focus()}
           />
-          <Controller
-            control={control}
-            name="password"
-            rules={{ required: 'Vyplňte prosím heslo.' }}
-            render={({ field }) => (
-              <PasswordInput
-                field={field}
-                inputRef={passwordRef}
-                busy={isSubmitting}
-                onSubmit={() => void submit()}
-                error={<QbFormErrorMessage errors={errors} name="password" />}
-              />
-            )}
-          />
+          <PasswordField form={form} inputRef={passwordRef} />
           <ThemedText
             type="mid"
             colorKey="textLight"
@@ -105,14 +67,9 @@ export function SignInBox({ goBackAfterSignIn = true }: SignInBoxProps) {
             Zapomenuté heslo
           </ThemedText>
           <AuthFormFooter
-            errors={errors}
+            form={form}
             submitLabel="Přihlásit se"
-            busy={isSubmitting}
-            onSubmit={() => void submit()}
-            onProviderBusyChange={setOverlay}
-            switchQuestion="Ještě nemáte účet?"
-            switchLabel="Registrujte se"
-            onSwitch={() => router.push('/sign-up')}
+            switchTo={{ question: 'Ještě nemáte účet?', label: 'Registrujte se', onPress: () => router.push('/sign-up') }}
           />
           <PrivacySettingsButton />
         </View>

@@ -1,13 +1,12 @@
 import { useMutation } from '@apollo/client/react';
-import { router, useFocusEffect, useNavigation } from 'expo-router';
-import { useCallback, useEffect, useRef, useState } from 'react';
-import { Controller, useForm } from 'react-hook-form';
-import { StyleSheet, View, type TextInput as NativeTextInput } from 'react-native';
+import { router, useFocusEffect } from 'expo-router';
+import { useCallback, useRef } from 'react';
+import { Controller } from 'react-hook-form';
+import { Pressable, StyleSheet, View, type TextInput as NativeTextInput } from 'react-native';
 
 import { BACK_BUTTON_TITLE, EMAIL_VALIDATION_REGEX, WEBSITE_URL } from '@/core/constants';
 import { Checkbox } from '@/core/form/Checkbox';
 import { QbFormErrorMessage } from '@/core/form/QbFormErrorMessage';
-import { TextInput } from '@/core/form/TextInput';
 import { openExternalUrl } from '@/core/links/openExternalUrl';
 import { useSession } from '@/core/session/useSession';
 import { ThemedText } from '@/core/ui/ThemedText';
@@ -15,9 +14,11 @@ import { graphql } from '@/graphql/generated';
 
 import { AuthFormBox } from './AuthFormBox';
 import { AuthFormFooter } from './AuthFormFooter';
-import { EmailInput } from './EmailInput';
-import { PasswordInput } from './PasswordInput';
-import { signInFailureMessage } from './signInFailureMessage';
+import { FIELD_MAX_LENGTH } from './fieldLimits';
+import { EmailField } from './EmailField';
+import { FormTextField } from './FormTextField';
+import { PasswordField } from './PasswordField';
+import { useAuthForm } from './useAuthForm';
 
 export const registerUserMutation = graphql(`
   mutation RegisterUser($email: String!, $password: String!, $nameSurname: String) {
@@ -36,123 +37,92 @@ type SignUpValues = { email: string; name: string; password: string; agreement: 
 
 const EMPTY: SignUpValues = { email: '', name: '', password: '', agreement: false };
 
+const NAME_REQUIRED = 'Vyplňte prosím Vaše jméno.';
+
 /** The registration form; a new account is signed in at once. */
 export function SignUpBox() {
   const { session, signIn } = useSession();
-  const navigation = useNavigation();
   const [register] = useMutation(registerUserMutation);
-  const [overlay, setOverlay] = useState(false);
   const nameRef = useRef<NativeTextInput | null>(null);
   const passwordRef = useRef<NativeTextInput | null>(null);
-  const {
-    control,
-    handleSubmit,
-    reset,
-    setError,
-    formState: { errors, isSubmitting },
-  } = useForm<SignUpValues>({ defaultValues: EMPTY, mode: 'onSubmit', reValidateMode: 'onChange', shouldFocusError: true });
-
-  useEffect(() => {
-    navigation.setOptions({ title: 'Registrace', headerBackTitle: BACK_BUTTON_TITLE });
-  }, [navigation]);
-
-  // Whichever way the session came (this form, a provider, another screen), the reader goes on
-  // to the profile tab; the replace also closes a sign-in modal this screen was opened from.
-  useFocusEffect(
-    useCallback(() => {
-      if (session) router.replace('/profile');
-    }, [session]),
-  );
-
-  const onSubmit = async ({ email, name, password }: SignUpValues) => {
+  const form = useAuthForm<SignUpValues>(EMPTY, async ({ email, name, password }, { reset, showServerError, showFailure }) => {
     try {
       const { data } = await register({ variables: { email, password, nameSurname: name } });
       if (!data?.registerNewUser?.user) {
-        setError('root.serverError', { type: 'custom', message: 'Nepodařilo se registrovat' });
+        showServerError('Nepodařilo se registrovat');
         return;
       }
       await signIn(email, password);
       reset(EMPTY);
     } catch (error) {
-      setError('root.serverError', { type: 'custom', message: signInFailureMessage(error) });
+      showFailure(error);
     }
-  };
-  const submit = handleSubmit(onSubmit);
+  });
+  const { control, busy } = form;
+  const { errors } = form.formState;
+
+  // Whichever way the session came (this form, a provider, another screen), the reader goes on to
+  // the profile tab of the tab group below: the screens above the tab bar, this one and a sign-in
+  // modal it was opened from, close, and no second tab group is put on the stack.
+  useFocusEffect(
+    useCallback(() => {
+      if (session) router.dismissTo('/profile');
+    }, [session]),
+  );
 
   if (session) return null;
 
   return (
-    <AuthFormBox title="Registrace" overlay={overlay}>
+    <AuthFormBox title="Registrace" headerBackTitle={BACK_BUTTON_TITLE} form={form}>
       <View style={styles.form}>
-        <Controller
-          control={control}
+        <EmailField
+          form={form}
           name="email"
-          rules={{
-            required: 'Vyplňte prosím Váš e-mail.',
-            pattern: { value: EMAIL_VALIDATION_REGEX, message: 'E-mail je zadaný nesprávně.' },
-          }}
-          render={({ field }) => (
-            <EmailInput
-              field={field}
-              busy={isSubmitting}
-              onSubmitEditing={() => nameRef.current?.focus()}
-              error={<QbFormErrorMessage errors={errors} name="email" />}
-            />
-          )}
+          rules={{ required: 'Vyplňte prosím Váš e-mail.', pattern: { value: EMAIL_VALIDATION_REGEX, message: 'E-mail je zadaný nesprávně.' } }}
+          onNext={() => nameRef.current?.focus()}
         />
-        <Controller
+        <FormTextField
           control={control}
           name="name"
-          rules={{ required: 'Vyplňte prosím Vaše jméno.' }}
-          render={({ field }) => (
-            <TextInput
-              ref={(input) => {
-                field.ref(input);
-                nameRef.current = input;
-              }}
-              label="Vaše jméno a příjmení"
-              placeholder="Zadejte svoje jméno a příjmení"
-              autoCorrect={false}
-              autoComplete="name"
-              returnKeyType="next"
-              submitBehavior="submit"
-              onSubmitEditing={() => passwordRef.current?.focus()}
-              readOnly={isSubmitting}
-              value={field.value}
-              onChangeText={field.onChange}
-              onBlur={field.onBlur}
-              error={<QbFormErrorMessage errors={errors} name="name" />}
-            />
-          )}
+          // A name of blanks counts as none: the site would keep it empty, and an account without
+          // a name can never sign in.
+          rules={{ validate: (value) => (typeof value === 'string' && value.trim() !== '') || NAME_REQUIRED }}
+          errors={errors}
+          busy={busy}
+          inputRef={(input) => (nameRef.current = input)}
+          label="Vaše jméno a příjmení"
+          placeholder="Zadejte svoje jméno a příjmení"
+          autoCorrect={false}
+          autoComplete="name"
+          maxLength={FIELD_MAX_LENGTH.name}
+          onNext={() => passwordRef.current?.focus()}
         />
-        <Controller
-          control={control}
-          name="password"
-          rules={{ required: 'Vyplňte prosím heslo.' }}
-          render={({ field }) => (
-            <PasswordInput
-              field={field}
-              inputRef={passwordRef}
-              busy={isSubmitting}
-              onSubmit={() => void submit()}
-              error={<QbFormErrorMessage errors={errors} name="password" />}
-            />
-          )}
-        />
+        <PasswordField form={form} inputRef={passwordRef} />
         <Controller
           control={control}
           name="agreement"
           rules={{ required: 'Je nutné zaškrtnout souhlas se zásadami ochrany osobních údajů.' }}
           render={({ field }) => {
-            const flip = () => {
-              if (!isSubmitting) field.onChange(!field.value);
-            };
+            const flip = () => field.onChange(!field.value);
             return (
               <View>
-                <View style={styles.agreementRow}>
-                  <Checkbox value={field.value} onValueChange={field.onChange} disabled={isSubmitting} />
-                  <ThemedText type="small" style={styles.agreementText} onPress={flip}>
-                    Zaškrtnutím souhlasím s našimi zásadami o{' '}
+                {/* The whole row is the check box, so a tap on the sentence, by touch or by mouse,
+                    ticks it; only the link inside opens the page. The words are a press target of
+                    their own beside the link, not its parent: a browser moves a finger's tap near a
+                    link onto the link unless the words under the finger take taps themselves. */}
+                <Pressable
+                  accessibilityRole="checkbox"
+                  aria-checked={field.value}
+                  aria-disabled={busy}
+                  disabled={busy}
+                  onPress={flip}
+                  style={styles.agreementRow}
+                >
+                  <Checkbox value={field.value} isFake />
+                  <ThemedText type="small" style={styles.agreementText}>
+                    <ThemedText type="small" disabled={busy} onPress={flip}>
+                      Zaškrtnutím souhlasím s našimi zásadami o
+                    </ThemedText>{' '}
                     <ThemedText
                       type="small"
                       accessibilityRole="link"
@@ -162,21 +132,16 @@ export function SignUpBox() {
                       Ochraně osobních údajů
                     </ThemedText>
                   </ThemedText>
-                </View>
+                </Pressable>
                 <QbFormErrorMessage errors={errors} name="agreement" style={styles.agreementError} />
               </View>
             );
           }}
         />
         <AuthFormFooter
-          errors={errors}
+          form={form}
           submitLabel="Vytvořit účet"
-          busy={isSubmitting}
-          onSubmit={() => void submit()}
-          onProviderBusyChange={setOverlay}
-          switchQuestion="Máte již účet?"
-          switchLabel="Přihlaste se"
-          onSwitch={() => router.dismissTo('/sign-in')}
+          switchTo={{ question: 'Máte již účet?', label: 'Přihlaste se', onPress: () => router.dismissTo('/sign-in') }}
         />
       </View>
     </AuthFormBox>

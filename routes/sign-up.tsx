@@ -1,1 +1,2 @@
 export { SignUpScreen as default } from '@/account/SignUpScreen';
+export { RouteErrorBoundary as ErrorBoundary } from '@/core/screen/RouteErrorBoundary';

@@ -9,6 +9,8 @@ export type TestClientOptions = {
   fetch?: typeof fetch;
   /** How long a token refresh may take; tests of a stalled refresh shorten it. */
   refreshTimeoutMs?: number;
+  /** How long a request may wait for its answer; tests of an answer that never comes shorten it. */
+  requestTimeoutMs?: number;
 };
 
 /**
@@ -16,6 +18,6 @@ export type TestClientOptions = {
  * cache policies, as the app's one client is made, but for the given endpoint. Wrap components in
  * `<ApolloProvider client={client}>` (and `<SessionProvider>` where they read the session).
  */
-export function createTestClient({ uri, fetch, refreshTimeoutMs }: TestClientOptions): ApolloClient {
-  return createApolloClient({ uri, fetch, refreshTimeoutMs });
+export function createTestClient({ uri, fetch, refreshTimeoutMs, requestTimeoutMs }: TestClientOptions): ApolloClient {
+  return createApolloClient({ uri, fetch, refreshTimeoutMs, requestTimeoutMs });
 }

@@ -1,5 +1,5 @@
 import type { ApolloClient } from '@apollo/client';
-import { act, fireEvent, renderRouter, screen, waitFor, within } from 'expo-router/testing-library';
+import { act, fireEvent, screen, waitFor, within } from 'expo-router/testing-library';
 import { router } from 'expo-router';
 import type { ReactElement } from 'react';
 import { Alert, FlatList, Linking, StyleSheet, Text, type TextStyle } from 'react-native';
@@ -19,6 +19,7 @@ import readerActionsModule from '@/localsite/modules/readerActions';
 import { createTestClient } from '@/test/createTestClient';
 import { requestsNamed, useLocalSite } from '@/test/localSite';
 import { makeSessionRecord, storeSession } from '@/test/sessionRecord';
+import { renderRoutes } from '@/test/renderRoutes';
 
 import { AWAITING_APPROVAL } from '../CommentListItemFlat';
 import { CommentsScreen } from '../CommentsScreen';
@@ -152,7 +153,7 @@ describe('the reader’s lists against the local site', () => {
       'events/[slug]': () => <Text>Event</Text>,
       elsewhere: () => elsewhere,
     };
-    return renderRouter(routes, { initialUrl: path });
+    return renderRoutes(routes, { initialUrl: path });
   }
 
   const cachedIds = (list: ReaderList) => {
@@ -369,6 +370,25 @@ describe('the reader’s lists against the local site', () => {
       await signIn(PETR, 2);
       open('/profile/comments');
       expect(await screen.findByText('Zatím nemáte žádné komentáře')).toBeTruthy();
+    });
+
+    it('reads an answer without the reader\'s comments as an empty list', async () => {
+      // The site answers the list's query, but with no `comments` in it.
+      const withoutComments = (async (input: RequestInfo | URL, init?: RequestInit) => {
+        const response = await fetch(input, init);
+        if (!String(init?.body).includes('"operationName":"Comments"')) return response;
+        const answer = (await response.json()) as { data?: Record<string, unknown> };
+        return new Response(JSON.stringify({ ...answer, data: { ...answer.data, comments: null } }), {
+          status: response.status,
+          headers: { 'content-type': 'application/json' },
+        });
+      }) as typeof fetch;
+      client = createTestClient({ uri: `${site().url}/graphql`, fetch: withoutComments });
+      await signIn();
+      open('/profile/comments');
+      expect(await screen.findByText('Zatím nemáte žádné komentáře')).toBeTruthy();
+      expect(requestsNamed(site(), 'Comments')).toHaveLength(1);
+      expect(screen.queryByText(sanitizeExcerpt(janasComments()[0]?.content))).toBeNull();
     });
 
     it('signed out, offers the sign-in and asks the site nothing; a failed sign-in says why, a good one brings the list', async () => {

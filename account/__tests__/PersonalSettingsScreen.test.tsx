@@ -1,7 +1,7 @@
 import type { ApolloClient } from '@apollo/client';
 import { router } from 'expo-router';
-import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
-import { ActivityIndicator } from 'react-native';
+import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
+import { ActivityIndicator, TextInput as NativeTextInput } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import authModule from '@/localsite/modules/auth';
@@ -11,6 +11,7 @@ import { createTestClient } from '@/test/createTestClient';
 import { deferred } from '@/test/fakeGraphQLServer';
 import { useLocalSite } from '@/test/localSite';
 import { storedSession } from '@/test/sessionRecord';
+import { renderRoutes } from '@/test/renderRoutes';
 
 import { accountRoutes, consentDealtWith } from './accountRoutes';
 
@@ -51,7 +52,7 @@ describe('personal settings against the local site', () => {
   /** Petr, signed in through the sign-in box, then on his personal details. */
   async function openAsSignedIn(options: { fetch?: typeof fetch } = {}) {
     client = createTestClient({ uri: `${site().url}/graphql`, fetch: options.fetch });
-    const app = renderRouter(accountRoutes(client), { initialUrl: '/profile' });
+    const app = renderRoutes(accountRoutes(client), { initialUrl: '/profile' });
     fireEvent.changeText(await screen.findByPlaceholderText('Zadejte email'), 'petr.svoboda@example.cz');
     fireEvent.changeText(screen.getByPlaceholderText('Zadejte heslo'), 'Heslo-456');
     fireEvent.press(screen.getByRole('button', { name: 'Přihlásit se' }));
@@ -123,6 +124,8 @@ describe('personal settings against the local site', () => {
     expect(valueOf('email')).toBe(reader.email);
     expect(valueOf('name')).toBe(reader.name);
     expect(valueOf('website')).toBe(site().stateOf(userSettingsModule).websites[reader.id] ?? '');
+    // The log keeps no password, so the site's record tells which one was sent: the new one, or none.
+    expect(reader.password).toBe(typed.newPassword || 'Heslo-456');
   });
 
   it('changes the cached reader but not the stored session', async () => {
@@ -179,7 +182,7 @@ describe('personal settings against the local site', () => {
       return fetch(input, init);
     }) as typeof fetch;
     client = createTestClient({ uri: `${site().url}/graphql`, fetch: held });
-    renderRouter(accountRoutes(client), { initialUrl: '/profile' });
+    renderRoutes(accountRoutes(client), { initialUrl: '/profile' });
     fireEvent.changeText(await screen.findByPlaceholderText('Zadejte email'), 'petr.svoboda@example.cz');
     fireEvent.changeText(screen.getByPlaceholderText('Zadejte heslo'), 'Heslo-456');
     fireEvent.press(screen.getByRole('button', { name: 'Přihlásit se' }));
@@ -201,15 +204,87 @@ describe('personal settings against the local site', () => {
     expect(screen.queryByText(/Chyba/)).toBeNull();
   });
 
-  it('sends nothing without a signed-in reader', async () => {
-    renderRouter(accountRoutes(createTestClient({ uri: `${site().url}/graphql` })), { initialUrl: '/profile/personal' });
-    await screen.findByText('Potvrdit změny');
-    const before = updates().length;
-    type('email', 'nikdo@example.cz');
-    type('name', 'Nikdo');
+  it('signed out, offers the sign-in box instead of the form; a sign-in there brings that reader\'s own values', async () => {
+    const app = renderRoutes(accountRoutes(createTestClient({ uri: `${site().url}/graphql` })), { initialUrl: '/profile/personal' });
+    fireEvent.changeText(await screen.findByPlaceholderText('Zadejte email'), 'petr.svoboda@example.cz');
+    expect(screen.queryByText('Potvrdit změny')).toBeNull();
+    expect(screen.queryByLabelText(LABELS.email)).toBeNull();
+    fireEvent.changeText(screen.getByPlaceholderText('Zadejte heslo'), 'Heslo-456');
+    fireEvent.press(screen.getByRole('button', { name: 'Přihlásit se' }));
+    await waitFor(() => expect(valueOf('email')).toBe('petr.svoboda@example.cz'));
+    expect(valueOf('name')).toBe('Petr Svoboda');
+    expect(app.getPathname()).toBe('/profile/personal');
+  });
+
+  it('after a save the site answers with the values already shown, still empties the password fields', async () => {
+    // With a website on record the answer after a password change is the one the form holds, so
+    // nothing refills the form: the reset after the save must.
+    site().stateOf(userSettingsModule).websites[site().stateOf(authModule).readers[1]!.id] = 'https://petr.example.cz';
+    await openAsSignedIn();
+    await waitFor(() => expect(valueOf('website')).toBe('https://petr.example.cz'));
+    type('currentPassword', 'Heslo-456');
+    type('newPassword', 'Nove-Heslo-2');
+    type('newPasswordConfirm', 'Nove-Heslo-2');
     save();
-    await waitFor(() => expect(valueOf('email')).toBe(''));
-    expect(updates().length).toBe(before);
-    expect(screen.queryByText('Změny byly uloženy')).toBeNull();
+    expect(await screen.findByText('Změny byly uloženy')).toBeTruthy();
+    await waitFor(() => expect([valueOf('currentPassword'), valueOf('newPassword'), valueOf('newPasswordConfirm')]).toEqual(['', '', '']));
+    expect([valueOf('email'), valueOf('name'), valueOf('website')]).toEqual(['petr.svoboda@example.cz', 'Petr Svoboda', 'https://petr.example.cz']);
+  });
+
+  it('moves the focus to the first field in error', async () => {
+    await openAsSignedIn();
+    const focus = NativeTextInput.prototype.focus as jest.Mock;
+    focus.mockClear();
+    type('name', '');
+    type('newPassword', 'Nove-1');
+    save();
+    await screen.findByText('Vyplňte prosím Vaše jméno.');
+    expect((focus.mock.contexts.at(-1) as { props: { accessibilityLabel?: string } } | undefined)?.props.accessibilityLabel).toBe(LABELS.name);
+  });
+
+  describe('a save refused for its expired token', () => {
+    /** Petr's access token has expired on the site by the time he saves. */
+    const expireAccessToken = () => site().tokens.advanceClock(301);
+    const refreshFailing = (failure: 'no connection' | 'a server fault') =>
+      (async (input: RequestInfo | URL, init?: RequestInit) => {
+        if (!String(init?.body).includes('"operationName":"RefreshJwtAuthToken"')) return fetch(input, init);
+        if (failure === 'no connection') throw new TypeError('Network request failed');
+        return new Response('Service Unavailable', { status: 503 });
+      }) as typeof fetch;
+
+    it.each(['no connection', 'a server fault'] as const)(
+      'whose refresh then fails for %s fails: the error toast, the edits kept, the reader still signed in',
+      async (failure) => {
+        jest.spyOn(console, 'warn').mockImplementation(() => {});
+        await openAsSignedIn({ fetch: refreshFailing(failure) });
+        type('name', 'Petr Upravený');
+        type('website', 'https://petr.example.cz');
+        expireAccessToken();
+        save();
+        expect(await screen.findByText('Při ukládání nastala chyba')).toBeTruthy();
+        expect(screen.getByText(/^Chyba při ukládání: /)).toBeTruthy();
+        expect(screen.queryByText('Změny byly uloženy')).toBeNull();
+        expect([valueOf('name'), valueOf('website')]).toEqual(['Petr Upravený', 'https://petr.example.cz']);
+        expect(storedSession()?.user.name).toBe('Petr Svoboda');
+        expect(site().stateOf(authModule).readers[1]!.name).toBe('Petr Svoboda');
+      },
+    );
+
+    it('whose refresh the site refuses ends the session: the sign-in box, nothing of Petr left, nothing said', async () => {
+      jest.spyOn(console, 'warn').mockImplementation(() => {});
+      await openAsSignedIn();
+      type('name', 'Petr Upravený');
+      // Both tokens have expired: the refresh is refused and the session ends.
+      site().tokens.advanceClock(31 * 24 * 3600);
+      save();
+      expect(await screen.findByPlaceholderText('Zadejte email')).toBeTruthy();
+      expect(storedSession()).toBeNull();
+      expect(screen.queryByLabelText(LABELS.name)).toBeNull();
+      expect(screen.queryByDisplayValue('Petr Upravený')).toBeNull();
+      expect(screen.queryByDisplayValue('petr.svoboda@example.cz')).toBeNull();
+      await act(async () => {});
+      expect(screen.queryByText('Při ukládání nastala chyba')).toBeNull();
+      expect(screen.queryByText('Změny byly uloženy')).toBeNull();
+    });
   });
 });

@@ -1,4 +1,4 @@
-import { act, fireEvent, renderRouter, screen, waitFor, within } from 'expo-router/testing-library';
+import { act, fireEvent, screen, waitFor, within } from 'expo-router/testing-library';
 import { router } from 'expo-router';
 import { Linking } from 'react-native';
 
@@ -6,6 +6,7 @@ import { WEBSITE_URL } from '@/core/constants';
 import { createTestClient } from '@/test/createTestClient';
 import { useLocalSite } from '@/test/localSite';
 import { makeSessionRecord, storedSession, storeSession } from '@/test/sessionRecord';
+import { renderRoutes } from '@/test/renderRoutes';
 
 import { profileMenu } from '../profileMenu';
 import { accountRoutes, consentDealtWith } from './accountRoutes';
@@ -17,7 +18,7 @@ describe('profile tab against the local site', () => {
 
   function openApp(initialUrl: string) {
     const client = createTestClient({ uri: `${site().url}/graphql` });
-    return renderRouter(accountRoutes(client), { initialUrl });
+    return renderRoutes(accountRoutes(client), { initialUrl });
   }
 
   const avatar = { width: 96, height: 96, url: `${WEBSITE_URL}/wp-content/uploads/avatars/jana-96x96.png` };
@@ -85,7 +86,8 @@ describe('profile tab against the local site', () => {
   it('greets a reader without a name with the bare greeting', async () => {
     storeSession(makeSessionRecord({ user: { ...makeSessionRecord().user, name: '' } }));
     openApp('/profile');
-    expect(await screen.findByText('Vítej zpět,', { exact: false })).toBeTruthy();
+    // The whole greeting, so that a name in it would not pass.
+    expect(await screen.findByText('Vítej zpět,')).toBeTruthy();
   });
 
   it('signs out on the first tap of "Odhlásit se"; the privacy row loses "Smazat účet"', async () => {
@@ -109,7 +111,7 @@ describe('privacy links', () => {
   it('signed in: "Smazat účet" opens the site\'s page outside the app, "Nastavení soukromí" the consent choices', async () => {
     const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
     storeSession(makeSessionRecord());
-    renderRouter(accountRoutes(createTestClient({ uri: `${site().url}/graphql` })), { initialUrl: '/profile' });
+    renderRoutes(accountRoutes(createTestClient({ uri: `${site().url}/graphql` })), { initialUrl: '/profile' });
     fireEvent.press(await screen.findByText('Smazat účet'));
     expect(openURL).toHaveBeenCalledWith(`${WEBSITE_URL}/mobilni-aplikace/`);
     expect(screen.queryByText('Přijmout vše')).toBeNull();
@@ -119,7 +121,7 @@ describe('privacy links', () => {
   });
 
   it('signed out: only "Nastavení soukromí", which opens the consent choices', async () => {
-    renderRouter(accountRoutes(createTestClient({ uri: `${site().url}/graphql` })), { initialUrl: '/sign-in' });
+    renderRoutes(accountRoutes(createTestClient({ uri: `${site().url}/graphql` })), { initialUrl: '/sign-in' });
     fireEvent.press(await screen.findByText('Nastavení soukromí'));
     expect(await screen.findByText('Přijmout vše')).toBeTruthy();
     expect(screen.queryByText('Smazat účet')).toBeNull();

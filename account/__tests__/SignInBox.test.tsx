@@ -1,6 +1,6 @@
-import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
+import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
 import { router } from 'expo-router';
-import { Linking } from 'react-native';
+import { Linking, TextInput as NativeTextInput } from 'react-native';
 
 import { WEBSITE_URL } from '@/core/constants';
 import authModule from '@/localsite/modules/auth';
@@ -9,6 +9,7 @@ import { createTestClient } from '@/test/createTestClient';
 import { useLocalSite } from '@/test/localSite';
 import { googleSignInControl } from '@/test/native/googleSignIn';
 import { makeSessionRecord, storedSession, storeSession } from '@/test/sessionRecord';
+import { renderRoutes } from '@/test/renderRoutes';
 
 import { accountRoutes, consentDealtWith } from './accountRoutes';
 
@@ -38,7 +39,7 @@ describe('sign-in box against the local site', () => {
       throw new TypeError('Network request failed');
     };
     const client = createTestClient({ uri, fetch: transport === 'offline' ? (offline as typeof fetch) : undefined });
-    const app = renderRouter(accountRoutes(client), { initialUrl: '/' });
+    const app = renderRoutes(accountRoutes(client), { initialUrl: '/' });
     await screen.findByText('Domovská stránka');
     act(() => router.push('/sign-in'));
     await screen.findByText('Zapomenuté heslo');
@@ -53,7 +54,7 @@ describe('sign-in box against the local site', () => {
 
   it('signs in with the password and closes the modal, back to the screen it was opened from', async () => {
     const client = createTestClient({ uri: `${site().url}/graphql` });
-    const app = renderRouter(accountRoutes(client), { initialUrl: '/search' });
+    const app = renderRoutes(accountRoutes(client), { initialUrl: '/search' });
     await screen.findByText('Rozcestník');
     act(() => router.push('/sign-in'));
     await screen.findByText('Zapomenuté heslo');
@@ -87,7 +88,7 @@ describe('sign-in box against the local site', () => {
           headers: { 'content-type': 'application/json' },
         })) as typeof fetch,
     });
-    renderRouter(accountRoutes(client), { initialUrl: '/sign-in' });
+    renderRoutes(accountRoutes(client), { initialUrl: '/sign-in' });
     await screen.findByText('Zapomenuté heslo');
     await signInWith('jana.novakova@example.cz', 'x');
     expect(await screen.findByText(WRONG)).toBeTruthy();
@@ -97,9 +98,13 @@ describe('sign-in box against the local site', () => {
   it('checks both fields before sending, and drops a message as soon as its field is filled', async () => {
     await openSignIn();
     const sent = signInRequests().length;
+    const focus = NativeTextInput.prototype.focus as jest.Mock;
+    focus.mockClear();
     fireEvent.press(screen.getByRole('button', { name: 'Přihlásit se' }));
     expect(await screen.findByText('Vyplňte prosím Váš e-mail.')).toBeTruthy();
     expect(screen.getByText('Vyplňte prosím heslo.')).toBeTruthy();
+    // The first field in error takes the focus.
+    expect((focus.mock.contexts.at(-1) as { props: { placeholder?: string } } | undefined)?.props.placeholder).toBe('Zadejte email');
     fireEvent.changeText(screen.getByPlaceholderText('Zadejte email'), 'bez zavináče');
     await waitFor(() => expect(screen.queryByText('Vyplňte prosím Váš e-mail.')).toBeNull());
     expect(screen.getByText('Vyplňte prosím heslo.')).toBeTruthy();
@@ -119,7 +124,7 @@ describe('sign-in box against the local site', () => {
   it('shows who is signed in when opened with a session, and signs out there', async () => {
     storeSession(makeSessionRecord());
     const client = createTestClient({ uri: `${site().url}/graphql` });
-    renderRouter(accountRoutes(client), { initialUrl: '/sign-in' });
+    renderRoutes(accountRoutes(client), { initialUrl: '/sign-in' });
     expect(await screen.findByText('Přihlášen jako Jana Nováková')).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'Odhlásit' }));
     expect(await screen.findByPlaceholderText('Zadejte email')).toBeTruthy();

@@ -1,5 +1,6 @@
-import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
+import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
 import { router } from 'expo-router';
+import { TextInput as NativeTextInput } from 'react-native';
 
 import authModule from '@/localsite/modules/auth';
 import registrationModule from '@/localsite/modules/registration';
@@ -7,6 +8,7 @@ import { REDACTED } from '@/localsite/redactSecrets';
 import { createTestClient } from '@/test/createTestClient';
 import { useLocalSite } from '@/test/localSite';
 import { makeSessionRecord, storedSession, storeSession } from '@/test/sessionRecord';
+import { renderRoutes } from '@/test/renderRoutes';
 
 import { accountRoutes, consentDealtWith } from './accountRoutes';
 
@@ -34,7 +36,7 @@ describe('sign-up against the local site', () => {
 
   async function openSignUp(from: '/' | '/profile' = '/') {
     const client = createTestClient({ uri: `${site().url}/graphql` });
-    const app = renderRouter(accountRoutes(client), { initialUrl: from });
+    const app = renderRoutes(accountRoutes(client), { initialUrl: from });
     await screen.findByText(from === '/' ? 'Domovská stránka' : 'Zapomenuté heslo');
     act(() => router.push('/sign-up'));
     await screen.findByText('Vytvořit účet');
@@ -58,6 +60,8 @@ describe('sign-up against the local site', () => {
     ['an empty address', { email: '' }, [MESSAGES.email]],
     ['an address with more than ten blanks before it', { email: `${' '.repeat(11)}jana@example.cz` }, [MESSAGES.emailFormat]],
     ['the box left unchecked', { agree: false }, [MESSAGES.agreement]],
+    // The site would keep the name empty, and an account without a name never signs in.
+    ['a name of blanks only', { name: ' \u00a0 \t ' }, [MESSAGES.name]],
   ])('%s is refused before anything is sent', async (_case, overrides, messages) => {
     await openSignUp();
     const before = sent('RegisterUser').length;
@@ -65,6 +69,16 @@ describe('sign-up against the local site', () => {
     submit();
     await waitFor(() => expect(shownMessages()).toEqual(messages));
     expect(sent('RegisterUser').length).toBe(before);
+  });
+
+  it('moves the focus to the first field in error', async () => {
+    await openSignUp();
+    const focus = NativeTextInput.prototype.focus as jest.Mock;
+    focus.mockClear();
+    fill(valid({ name: '   ', password: '' }));
+    submit();
+    await screen.findByText(MESSAGES.name);
+    expect((focus.mock.contexts.at(-1) as { props: { placeholder?: string } } | undefined)?.props.placeholder).toBe('Zadejte svoje jméno a příjmení');
   });
 
   it('drops a rule message as soon as its field is valid', async () => {
@@ -79,7 +93,7 @@ describe('sign-up against the local site', () => {
 
   it('creates the account, signs it in and ends on the profile tab with the greeting', async () => {
     const client = createTestClient({ uri: `${site().url}/graphql` });
-    const app = renderRouter(accountRoutes(client), { initialUrl: '/' });
+    const app = renderRoutes(accountRoutes(client), { initialUrl: '/' });
     await screen.findByText('Domovská stránka');
     act(() => router.push('/sign-in'));
     fireEvent.press(await screen.findByText('Registrujte se'));
@@ -93,7 +107,8 @@ describe('sign-up against the local site', () => {
     expect(sent('RegisterUser').at(-1)?.variables).toEqual({ email, password: REDACTED, nameSurname: 'Nová Čtenářka' });
     expect(sent('SignIn').at(-1)?.variables).toEqual({ name: email, password: REDACTED });
     expect(storedSession()?.user.name).toBe('Nová Čtenářka');
-    // Neither the sign-up screen nor the sign-in modal stays above the tabs.
+    // Neither the sign-up screen nor the sign-in modal stays above the tabs, nor a second tab group.
+    expect(router.canDismiss()).toBe(false);
     act(() => router.back());
     expect(app.getPathname()).toBe('/');
   });
@@ -132,7 +147,7 @@ describe('sign-up against the local site', () => {
   it('sends a signed-in reader to the profile tab without showing the form', async () => {
     storeSession(makeSessionRecord());
     const client = createTestClient({ uri: `${site().url}/graphql` });
-    const app = renderRouter(accountRoutes(client), { initialUrl: '/sign-up' });
+    const app = renderRoutes(accountRoutes(client), { initialUrl: '/sign-up' });
     expect(await screen.findByText('Vítej zpět, Jana Nováková')).toBeTruthy();
     expect(app.getPathname()).toBe('/profile');
     expect(screen.queryByText('Vytvořit účet')).toBeNull();
@@ -140,7 +155,7 @@ describe('sign-up against the local site', () => {
 
   it('from the sign-in modal, "Přihlaste se" goes back to that modal', async () => {
     const client = createTestClient({ uri: `${site().url}/graphql` });
-    const app = renderRouter(accountRoutes(client), { initialUrl: '/' });
+    const app = renderRoutes(accountRoutes(client), { initialUrl: '/' });
     await screen.findByText('Domovská stránka');
     act(() => router.push('/sign-in'));
     fireEvent.press(await screen.findByText('Registrujte se'));

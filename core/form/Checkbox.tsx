@@ -27,8 +27,10 @@ export function Checkbox({ value, onValueChange, disabled, isFake }: CheckboxPro
   }
   return (
     <Pressable
-      accessibilityRole="checkbox"
-      accessibilityState={{ checked: value, disabled: !!disabled }}
+      // The ARIA props reach the browser build's element too, where the accessibility state does not.
+      role="checkbox"
+      aria-checked={value}
+      aria-disabled={!!disabled}
       style={look}
       onPress={disabled || !onValueChange ? undefined : () => onValueChange(!value)}
     >

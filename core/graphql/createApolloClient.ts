@@ -2,7 +2,9 @@ import { ApolloClient, ApolloLink, HttpLink, InMemoryCache } from '@apollo/clien
 
 import { createAuthorizationLink } from './createAuthorizationLink';
 import { createRefreshTokenReqFn } from './createRefreshTokenReqFn';
+import { createRequestTimeoutLink } from './createRequestTimeoutLink';
 import { createResponseHeaderLink } from './createResponseHeaderLink';
+import { createSessionBoundLink } from './createSessionBoundLink';
 import { generateRefreshTokenLinkOnUnauthError } from './generateRefreshTokenLinkOnUnauthError';
 import './operationContext';
 import { possibleTypes } from './possibleTypes';
@@ -15,20 +17,25 @@ export type ApolloClientOptions = {
   fetch?: typeof fetch;
   /** How long a token refresh may take before the requests waiting for it fail; 15 s when absent. */
   refreshTimeoutMs?: number;
+  /** How long one request may wait for its answer; 30 s when absent. */
+  requestTimeoutMs?: number;
 };
 
 /**
- * A client over the app's chain: retry after a token error, wait for the refresh, bearer token,
- * refresh token from the answer header, HTTP without cookies; with the app's cache policies.
+ * A client over the app's chain: answers kept to the sign-in they were sent under (where asked),
+ * retry after a token error, wait for the refresh, bearer token, refresh token from the answer
+ * header, a time bound on each request, HTTP without cookies; with the app's cache policies.
  */
-export function createApolloClient({ uri, fetch, refreshTimeoutMs }: ApolloClientOptions): ApolloClient {
+export function createApolloClient({ uri, fetch, refreshTimeoutMs, requestTimeoutMs }: ApolloClientOptions): ApolloClient {
   // The refresh runs its mutation through the client made below.
   let client: ApolloClient;
   const refreshOnce = createRefreshTokenReqFn(() => client, refreshTimeoutMs);
   const link = ApolloLink.from([
+    createSessionBoundLink(),
     generateRefreshTokenLinkOnUnauthError(refreshOnce),
     createAuthorizationLink(),
     createResponseHeaderLink(),
+    createRequestTimeoutLink(requestTimeoutMs),
     new HttpLink({ uri, credentials: 'omit', ...(fetch ? { fetch } : {}) }),
   ]);
   client = new ApolloClient({

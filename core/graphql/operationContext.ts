@@ -13,6 +13,11 @@ declare module '@apollo/client' {
     sessionAtRequest?: SessionIdentity | null;
     /** The access token the request went with, the empty text for none. */
     authTokenAtRequest?: string;
+    /**
+     * The answer counts only while the sign-in the operation started under is still stored; a later
+     * one fails with SessionEndedError and changes nothing (the reader actions).
+     */
+    sessionBound?: boolean;
     /** The HTTP response, set by the transport. */
     response?: Response;
   }

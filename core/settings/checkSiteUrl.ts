@@ -1,6 +1,6 @@
 const LOOPBACK_HOSTS = new Set(['localhost', '[::1]', '::1']);
 
-function isLoopback(hostname: string): boolean {
+export function isLoopback(hostname: string): boolean {
   return LOOPBACK_HOSTS.has(hostname) || /^127(\.\d{1,3}){3}$/.test(hostname);
 }
 
@@ -13,13 +13,21 @@ export type SiteUrlCheck = {
    * address is the phone itself.
    */
   localSiteAllowed?: boolean;
+  /** What a release build must set instead, named when a loopback address is refused. */
+  releaseSettings?: string;
 };
+
+export const SITE_RELEASE_SETTINGS = 'QB_WEBSITE_URL, QB_WEBSITE_URL_ALT and QB_GRAPHQL_API_URL set to the site';
 
 /**
  * A site address of the build: an https URL, or http on a loopback address for the
  * local stand-in of the site. Anything else stops the app at start.
  */
-export function checkSiteUrl(name: string, value: unknown, { withPath = false, localSiteAllowed = true }: SiteUrlCheck = {}): string {
+export function checkSiteUrl(
+  name: string,
+  value: unknown,
+  { withPath = false, localSiteAllowed = true, releaseSettings = SITE_RELEASE_SETTINGS }: SiteUrlCheck = {},
+): string {
   if (typeof value !== 'string' || value === '') {
     throw new Error(`Setting ${name} is missing`);
   }
@@ -46,7 +54,7 @@ export function checkSiteUrl(name: string, value: unknown, { withPath = false, l
   if (loopback && !localSiteAllowed) {
     throw new Error(
       `Setting ${name} points at the local site (${value}), which on a phone is the phone itself: ` +
-        'build a release with QB_WEBSITE_URL, QB_WEBSITE_URL_ALT and QB_GRAPHQL_API_URL set to the site',
+        `build a release with ${releaseSettings}`,
     );
   }
   const secure = url.protocol === 'https:';

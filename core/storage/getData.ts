@@ -1,12 +1,9 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
+import { readStoredText } from './readStoredText';
 
 /** Reads the text under a key of the plain device storage; absent or failed reads give undefined. */
 export async function getData(key: string): Promise<string | undefined> {
-  try {
-    const value = await AsyncStorage.getItem(key);
-    return value ?? undefined;
-  } catch (error) {
-    console.error(error);
-    return undefined;
-  }
+  const read = await readStoredText(key);
+  if (read.ok) return read.text;
+  console.error(read.error);
+  return undefined;
 }

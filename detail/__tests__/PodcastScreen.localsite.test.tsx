@@ -8,6 +8,7 @@ import { Text } from 'react-native';
 import { PODCASTS_ELAPSED_TIMES_KEY } from '@/detail/podcast/podcastsElapsedTimes';
 import { POSITION_POLL_MS } from '@/detail/podcast/usePodcastsElapsedTimes';
 import { createTestClient } from '@/test/createTestClient';
+import { drawnIcons } from '@/test/drawnIcons';
 import { requestsNamed, useLocalSite } from '@/test/localSite';
 import { webViewDevice } from '@/test/native/webView';
 import { sessionWrapper } from '@/test/sessionWrapper';
@@ -134,7 +135,7 @@ describe('PodcastScreen', () => {
       expect(screen.getByText('Tereza Malá')).toBeOnTheScreen();
       expect(screen.getByText('Délka podcastu: 32 min')).toBeOnTheScreen();
       expect(screen.getByText('Podporuje Banka Příklad')).toBeOnTheScreen();
-      expect(screen.getByRole('link', { name: 'Spotify' })).toBeOnTheScreen();
+      expect(drawnIcons(screen.getByRole('link', { name: 'Spotify' }))).toEqual(['socialSpotify']);
       expect(screen.queryByRole('link', { name: 'YouTube' })).toBeNull();
       expect(screen.queryByRole('link', { name: 'Apple' })).toBeNull();
       expect(screen.getByTestId('share-button')).toBeOnTheScreen();

@@ -1,12 +1,13 @@
 import type { ApolloClient } from '@apollo/client';
-import { act, fireEvent, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { router, Stack } from 'expo-router';
-import { renderRouter, screen } from 'expo-router/testing-library';
-import { Text } from 'react-native';
+import { Image, Text } from 'react-native';
 
+import podcastsModule from '@/localsite/modules/podcasts';
 import { createTestClient } from '@/test/createTestClient';
+import { drawnIcons } from '@/test/drawnIcons';
 import { requestsNamed, useLocalSite } from '@/test/localSite';
-import { sessionWrapper } from '@/test/sessionWrapper';
+import { renderRoutes } from '@/test/renderRoutes';
 
 import { PodcastsByTypeScreen } from '../PodcastsByTypeScreen';
 
@@ -17,27 +18,34 @@ describe('PodcastsByTypeScreen', () => {
   beforeEach(() => {
     client = createTestClient({ uri: `${site().url}/graphql` });
     site().requests.length = 0;
+    site().stateOf(podcastsModule).failPodcastType = false;
   });
 
-  function open(slug: string) {
-    renderRouter(
+  async function open(slug: string) {
+    renderRoutes(
       { _layout: () => <Stack />, index: () => <Text>Domů</Text>, 'podcasts/[podcastType]': PodcastsByTypeScreen },
-      { initialUrl: '/', wrapper: sessionWrapper(client) },
+      { initialUrl: '/', client, withSession: true },
     );
+    await screen.findByText('Domů');
     act(() => router.push(`/podcasts/${slug}`));
   }
 
   const pages = () => requestsNamed(site(), 'PodcastsByType');
   const list = () => screen.UNSAFE_root.findAll((node) => typeof node.props.onEndReached === 'function').at(-1);
+  const iconsOfLink = (name: string) => drawnIcons(screen.getByRole('link', { name }));
 
   it('shows the host, the description, the listening links and the count, then ten episodes and the next ten on nearing the end', async () => {
-    open('na-kafi');
+    await open('na-kafi');
     expect(await screen.findByText('Epizody')).toBeOnTheScreen();
     expect(screen.getByText('Marek & Jana & hosté')).toBeOnTheScreen();
     expect(screen.getByText('Moderátoři, kteří se ptají na to, na co se jiní bojí.')).toBeOnTheScreen();
     expect(screen.getByText('13 epizod')).toBeOnTheScreen();
-    expect(screen.getByText('YouTube')).toBeOnTheScreen();
-    expect(screen.getByText('Apple')).toBeOnTheScreen();
+    // The host's picture over the app's own person icon, in a circle.
+    const avatar = screen.getByTestId('podcast-host-avatar');
+    expect(drawnIcons(avatar)).toEqual(['userFilled']);
+    expect(within(avatar).UNSAFE_getByType(Image).props.source).toMatchObject({ uri: expect.stringContaining('/avatars/') });
+    expect(iconsOfLink('YouTube')).toEqual(['socialYoutube']);
+    expect(iconsOfLink('Apple')).toEqual(['socialApple']);
     expect(screen.queryByText('Spotify')).toBeNull();
     expect(screen.getByText('Investor o tom, proč říká ne')).toBeOnTheScreen();
     expect(list()?.props.data).toHaveLength(10);
@@ -50,14 +58,18 @@ describe('PodcastsByTypeScreen', () => {
     await waitFor(() => expect(list()?.props.data).toHaveLength(13));
     expect(screen.getByText('Investor o tom, proč říká ne')).toBeOnTheScreen();
 
-    // Everything is held: nearing the end asks for nothing more.
+    // Everything is held: nearing the end asks for nothing more, now or a moment later.
     act(() => list()?.props.onEndReached({ distanceFromEnd: 0 }));
+    await new Promise((resolve) => setTimeout(resolve, 300));
     expect(pages()).toHaveLength(2);
   });
 
   it('shows a host without a picture without the circle, and a show without a description straight to its links', async () => {
-    open('startup-story');
+    await open('startup-story');
     expect(await screen.findByText('Karel Dlouhý')).toBeOnTheScreen();
+    expect(screen.getByText('Zakladatel dvou firem.')).toBeOnTheScreen();
+    expect(screen.queryByTestId('podcast-host-avatar')).toBeNull();
+    expect(drawnIcons(screen.root)).not.toContain('userFilled');
     expect(screen.queryByTestId('podcast-type-description')).toBeNull();
     expect(screen.getByText('Apple')).toBeOnTheScreen();
   });
@@ -66,17 +78,24 @@ describe('PodcastsByTypeScreen', () => {
     ['a show without episodes', 'archiv-2019'],
     ['no show for the slug', 'zadny-porad'],
   ])('shows the heading alone for %s, without an error', async (_case, slug) => {
-    open(slug);
+    await open(slug);
     expect(await screen.findByText('Epizody')).toBeOnTheScreen();
     expect(screen.queryByText(/epizod(a|y)?$/)).toBeNull();
     expect(screen.queryByText('Nastala chyba')).toBeNull();
   });
 
-  it('shows the error view when the site cannot be reached, and its retry asks again', async () => {
-    client = createTestClient({ uri: 'http://127.0.0.1:9/graphql' });
-    open('na-kafi');
-    expect(await screen.findByText('Zkusit znovu')).toBeOnTheScreen();
-    fireEvent.press(screen.getByText('Zkusit znovu'));
-    expect(await screen.findByText('Zkusit znovu')).toBeOnTheScreen();
+  it('shows the error view when the show cannot be loaded, and its retry asks again and shows the show', async () => {
+    site().stateOf(podcastsModule).failPodcastType = true;
+    await open('na-kafi');
+    expect(await screen.findByText('Nastala chyba')).toBeOnTheScreen();
+    expect(screen.queryByText('Marek & Jana & hosté')).toBeNull();
+    const asked = pages().length;
+
+    site().stateOf(podcastsModule).failPodcastType = false;
+    fireEvent.press(screen.getByRole('button', { name: 'Zkusit znovu' }));
+    expect(await screen.findByText('Marek & Jana & hosté')).toBeOnTheScreen();
+    expect(pages()).toHaveLength(asked + 1);
+    expect(pages().at(-1)?.variables).toMatchObject({ slug: 'na-kafi', first: 10 });
+    expect(screen.queryByText('Nastala chyba')).toBeNull();
   });
 });

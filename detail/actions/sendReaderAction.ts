@@ -1,6 +1,8 @@
 import type { ApolloCache, ApolloClient, OperationVariables, TypedDocumentNode } from '@apollo/client';
 import { Alert } from 'react-native';
 
+import { SessionEndedError } from '@/core/graphql/SessionEndedError';
+
 import { removeFromReaderList, type ReaderList } from './readerLists';
 
 export const READER_ACTION_FAILED = 'Něco se pokazilo, zkuste to prosím znovu.';
@@ -39,8 +41,9 @@ function applyOutcome(cache: ApolloCache, action: Pick<ReaderAction<unknown, Ope
 /**
  * Sends a reader action (like, read later, save) with its expected answer shown at once. The
  * server's answer is written into the cache; a failure, or an answer that does not count as done,
- * leaves the confirmed state in place (the optimistic layer goes) and tells the reader. Nothing is
- * retried. Resolves whether the action was done.
+ * leaves the confirmed state in place (the optimistic layer goes) and tells the reader. An answer
+ * that comes after the reader's sign-in has ended belongs to nobody on screen: it changes nothing
+ * and says nothing. Nothing is retried. Resolves whether the action was done.
  */
 export async function sendReaderAction<TData, TVariables extends OperationVariables>(
   client: ApolloClient,
@@ -51,6 +54,7 @@ export async function sendReaderAction<TData, TVariables extends OperationVariab
       mutation: action.mutation,
       variables: action.variables,
       optimisticResponse: action.optimisticResponse,
+      context: { sessionBound: true },
       update: (cache, { data }) => {
         const outcome = data ? action.outcome(data as TData) : null;
         if (outcome) applyOutcome(cache, action, outcome);
@@ -60,8 +64,9 @@ export async function sendReaderAction<TData, TVariables extends OperationVariab
     if (data && action.outcome(data)) return true;
     // An answer without data changes nothing and needs no alert; a refused one does.
     if (!data) return false;
-  } catch {
-    // The client has dropped the optimistic layer; the reader learns below.
+  } catch (error) {
+    // The client has dropped the optimistic layer; the reader learns below, unless gone.
+    if (error instanceof SessionEndedError) return false;
   }
   Alert.alert(READER_ACTION_FAILED);
   return false;

@@ -1,6 +1,6 @@
-import { useRouter } from 'expo-router';
 import { useCallback } from 'react';
 
+import { useOpenSignIn } from '@/core/routing/useOpenSignIn';
 import type { SessionRecord } from '@/core/session/SessionRecord';
 import { useSession } from '@/core/session/useSession';
 
@@ -10,15 +10,15 @@ import { useSession } from '@/core/session/useSession';
  */
 export function useSignedInAction<A extends unknown[]>(action: (session: SessionRecord, ...args: A) => Promise<void>) {
   const { session } = useSession();
-  const router = useRouter();
+  const openSignIn = useOpenSignIn();
   return useCallback(
     async (...args: A): Promise<void> => {
       if (!session) {
-        router.push('/sign-in');
+        openSignIn();
         return;
       }
       await action(session, ...args);
     },
-    [action, router, session],
+    [action, openSignIn, session],
   );
 }

@@ -1,10 +1,10 @@
-import { useRouter } from 'expo-router';
 import type { ReactNode } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { dateTimeFormatLive } from '@/core/format/dateFormatters';
 import { sanitizeExcerpt } from '@/core/format/sanitizeExcerpt';
 import { SvgIcon } from '@/core/icons/SvgIcon';
+import { useOpenSignIn } from '@/core/routing/useOpenSignIn';
 import { useSession } from '@/core/session/useSession';
 import { useThemeColors } from '@/core/theme/useThemeColors';
 import { ThemedText } from '@/core/ui/ThemedText';
@@ -33,14 +33,14 @@ export function CommentListItem({ comment, replies, onReply, hightlight = false 
   const data = getFragmentData(commentFragment, comment);
   const colors = useThemeColors();
   const { session } = useSession();
-  const router = useRouter();
+  const openSignIn = useOpenSignIn();
   const bubbleColor = hightlight ? colors.highlight : colors.backgroundLight;
   const author = data.author?.node;
   const avatarUrl = author?.avatar?.url;
 
   const reply = () => {
     if (!session) {
-      router.push('/sign-in');
+      openSignIn();
       return;
     }
     onReply?.(comment);
@@ -48,7 +48,10 @@ export function CommentListItem({ comment, replies, onReply, hightlight = false 
 
   const bubble = (
     <View style={[styles.bubble, { backgroundColor: bubbleColor }]} testID={hightlight ? 'comment-bubble-highlighted' : 'comment-bubble'}>
-      <ThemedText type="small">{sanitizeExcerpt(data.content)}</ThemedText>
+      {/* The highlight is one light colour in both schemes: its text keeps the light scheme's colour. */}
+      <ThemedText type="small" theme={hightlight ? 'light' : undefined}>
+        {sanitizeExcerpt(data.content)}
+      </ThemedText>
       <SvgIcon name="commentArrow" size={20} color={bubbleColor} style={styles.tail} />
     </View>
   );

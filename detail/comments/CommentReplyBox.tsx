@@ -1,12 +1,12 @@
 import { useApolloClient } from '@apollo/client/react';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { BottomSheetTextInput } from '@gorhom/bottom-sheet';
-import { useRouter } from 'expo-router';
 import { useContext, useEffect, useRef, useState, type ComponentRef } from 'react';
 import { Alert, Keyboard, Pressable, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
+import { useOpenSignIn } from '@/core/routing/useOpenSignIn';
 import { useSession } from '@/core/session/useSession';
 import { useThemeColors } from '@/core/theme/useThemeColors';
 import { Button } from '@/core/ui/Button';
@@ -33,7 +33,7 @@ export const SEND_FAILED = 'Nepodařilo se odeslat komentář';
 export function CommentReplyBox({ postId, parentComment, resetParentComment, disabled }: CommentReplyBoxProps) {
   const colors = useThemeColors();
   const client = useApolloClient();
-  const router = useRouter();
+  const openSignIn = useOpenSignIn();
   const { session } = useSession();
   const insets = useContext(SafeAreaInsetsContext);
   const [text, setText] = useState('');
@@ -111,7 +111,7 @@ export function CommentReplyBox({ postId, parentComment, resetParentComment, dis
           )}
         </View>
       ) : null}
-      <Pressable testID="comment-input-row" disabled={!!session} onPress={() => router.push('/sign-in')} style={styles.row}>
+      <Pressable testID="comment-input-row" disabled={!!session} onPress={openSignIn} style={styles.row}>
         {/* Signed out, the row takes every tap, so the locked field does not swallow it. */}
         <View style={styles.field} pointerEvents={session ? 'auto' : 'none'}>
           <BottomSheetTextInput

@@ -1,10 +1,12 @@
 import { BottomSheetModal, type BottomSheetBackdropProps as SheetBackdropProps } from '@gorhom/bottom-sheet';
+import { router } from 'expo-router';
 import { HeaderHeightContext } from 'expo-router/react-navigation';
-import { useCallback, useContext, useEffect, useState, type RefObject } from 'react';
+import { useCallback, useContext, useEffect, useRef, useState, type RefObject } from 'react';
 import { BackHandler, StyleSheet, View } from 'react-native';
 
 import { ITEMS_PER_PAGE } from '@/core/constants';
 import { usePagedQuery } from '@/core/list/usePagedQuery';
+import { OpenSignInContext } from '@/core/routing/useOpenSignIn';
 import { useThemeColors } from '@/core/theme/useThemeColors';
 
 import { BottomSheetBackdrop } from './BottomSheetBackdrop';
@@ -51,6 +53,24 @@ export function CommentsView({ slug, articleDatabaseId, commentStatus, bottomShe
 
   const close = useCallback(() => bottomSheetModalRef.current?.dismiss(), [bottomSheetModalRef]);
 
+  // The sheet is drawn above the navigation stack, so a sign-in modal opened from it would lie
+  // under it: the sheet closes first, and the modal opens once it has, over the article.
+  const signInOnClose = useRef(false);
+  const openSignIn = useCallback(() => {
+    if (!open) {
+      router.push('/sign-in');
+      return;
+    }
+    signInOnClose.current = true;
+    close();
+  }, [close, open]);
+  const onChange = useCallback((index: number) => {
+    setSheetIndex(index);
+    if (index >= 0 || !signInOnClose.current) return;
+    signInOnClose.current = false;
+    router.push('/sign-in');
+  }, []);
+
   // System back closes the open sheet; a closed sheet leaves it to the screen.
   useEffect(() => {
     if (!open) return;
@@ -73,29 +93,31 @@ export function CommentsView({ slug, articleDatabaseId, commentStatus, bottomShe
       index={0}
       enableDynamicSizing={false}
       topInset={headerHeight}
-      onChange={setSheetIndex}
+      onChange={onChange}
       backdropComponent={renderBackdrop}
       backgroundStyle={[styles.background, { backgroundColor: colors.background }]}
       handleIndicatorStyle={{ backgroundColor: colors.textLight }}
     >
-      <View style={styles.body}>
-        <CommentsList
-          paged={paged}
-          replyComment={replyComment}
-          setReplyComment={setReplyComment}
-          expandedCommensIds={expandedCommensIds}
-          setExpandedCommensIds={setExpandedCommensIds}
-          disabled={disabled}
-        />
-        {articleDatabaseId ? (
-          <CommentReplyBox
-            postId={articleDatabaseId}
-            parentComment={replyComment}
-            resetParentComment={() => setReplyComment(null)}
+      <OpenSignInContext.Provider value={openSignIn}>
+        <View style={styles.body}>
+          <CommentsList
+            paged={paged}
+            replyComment={replyComment}
+            setReplyComment={setReplyComment}
+            expandedCommensIds={expandedCommensIds}
+            setExpandedCommensIds={setExpandedCommensIds}
             disabled={disabled}
           />
-        ) : null}
-      </View>
+          {articleDatabaseId ? (
+            <CommentReplyBox
+              postId={articleDatabaseId}
+              parentComment={replyComment}
+              resetParentComment={() => setReplyComment(null)}
+              disabled={disabled}
+            />
+          ) : null}
+        </View>
+      </OpenSignInContext.Provider>
     </BottomSheetModal>
   );
 }

@@ -1,7 +1,7 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
-import type { ComponentProps } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { SvgIcon } from '@/core/icons/SvgIcon';
+import type { IconName } from '@/core/icons/icons';
 import { openExternalUrl } from '@/core/links/openExternalUrl';
 import { Poppins } from '@/core/theme/Poppins';
 import { useThemeColors } from '@/core/theme/useThemeColors';
@@ -9,7 +9,8 @@ import { Button } from '@/core/ui/Button';
 
 export type ListenOnService = {
   label: string;
-  icon: ComponentProps<typeof Ionicons>['name'];
+  /** The service's mark among the app's vector icons. */
+  icon: IconName;
   url: string;
 };
 
@@ -20,7 +21,7 @@ export function ListenOnButton({ service }: { service: ListenOnService }) {
     <Button
       onPress={() => openExternalUrl(service.url)}
       accessibilityRole="link"
-      icon={<Ionicons name={service.icon} size={20} color={colors.textMuted} />}
+      icon={<SvgIcon name={service.icon} size={20} color={colors.textMuted} />}
       style={[styles.pill, { borderColor: colors.border }]}
       textStyle={[styles.label, { color: colors.textMuted }]}
     >

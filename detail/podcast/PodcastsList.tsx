@@ -1,9 +1,9 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { Stack, useLocalSearchParams } from 'expo-router';
 import { useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
 import { BACK_BUTTON_TITLE, HORIZONTAL_MARGIN, ITEMS_PER_PAGE } from '@/core/constants';
+import { SvgIcon } from '@/core/icons/SvgIcon';
 import { PagedList } from '@/core/list/PagedList';
 import { usePagedQuery } from '@/core/list/usePagedQuery';
 import { sanitizeStringQueryParam } from '@/core/screen/sanitizeStringQueryParam';
@@ -62,8 +62,8 @@ function ShowHeader({ show }: { show: Show | undefined }) {
       {host ? (
         <View style={styles.host}>
           {host.avatar?.url ? (
-            <ThemedView colorKey="backgroundAlt" style={styles.avatar}>
-              <Ionicons name="person" size={54} color={colors.textLight} />
+            <ThemedView colorKey="backgroundAlt" style={styles.avatar} testID="podcast-host-avatar">
+              <SvgIcon name="userFilled" size={54} color={colors.textLight} />
               <Image source={{ uri: host.avatar.url }} style={StyleSheet.absoluteFill} accessibilityIgnoresInvertColors />
             </ThemedView>
           ) : null}

@@ -10,10 +10,9 @@ export type ShowListeningLinks = {
 /** The buttons of a show's listening links: only links that are set. */
 export function listenOnServices(settings: ShowListeningLinks | null | undefined): ListenOnService[] {
   const rows: [string, ListenOnService['icon'], string | null | undefined][] = [
-    ['YouTube', 'logo-youtube', settings?.vdPodcastCategoryYoutube],
-    ['Apple', 'logo-apple', settings?.vdPodcastCategoryApple],
-    // The icon font has no Spotify mark.
-    ['Spotify', 'musical-note', settings?.vdPodcastCategorySpotify],
+    ['YouTube', 'socialYoutube', settings?.vdPodcastCategoryYoutube],
+    ['Apple', 'socialApple', settings?.vdPodcastCategoryApple],
+    ['Spotify', 'socialSpotify', settings?.vdPodcastCategorySpotify],
   ];
   return rows.flatMap(([label, icon, url]) => (url ? [{ label, icon, url }] : []));
 }

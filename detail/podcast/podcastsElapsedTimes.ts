@@ -1,5 +1,6 @@
 import { describeStoredText } from '@/core/storage/describeStoredText';
 import { getData } from '@/core/storage/getData';
+import { readStoredText } from '@/core/storage/readStoredText';
 import { storeData } from '@/core/storage/storeData';
 
 /** The device key of the listening positions; nothing else reads or writes it. */
@@ -11,10 +12,15 @@ export type ElapsedTime = { elapsedTime: number; timestamp: number };
 /** Listening positions by YouTube video id. */
 export type ElapsedTimes = Record<string, ElapsedTime>;
 
+// A start offset is handed to the player as written: only seconds from zero that print as plain
+// digits (-50 or 1e308 would not) are positions.
+const isSeconds = (value: unknown): value is number =>
+  typeof value === 'number' && Number.isFinite(value) && value >= 0 && value <= Number.MAX_SAFE_INTEGER;
+
 function isElapsedTime(value: unknown): value is ElapsedTime {
   if (typeof value !== 'object' || value === null) return false;
   const { elapsedTime, timestamp } = value as Record<string, unknown>;
-  return typeof elapsedTime === 'number' && Number.isFinite(elapsedTime) && typeof timestamp === 'number';
+  return isSeconds(elapsedTime) && typeof timestamp === 'number';
 }
 
 /**
@@ -58,16 +64,24 @@ let tail: Promise<unknown> = Promise.resolve();
 export async function readElapsedTime(videoId: string): Promise<number> {
   if (videoId === '') return 0;
   const times = parseElapsedTimes(await getData(PODCASTS_ELAPSED_TIMES_KEY));
-  return times[videoId]?.elapsedTime ?? 0;
+  return Math.floor(times[videoId]?.elapsedTime ?? 0);
 }
 
 /**
  * Stores where a video was left. Saves run one after another and each reads the record as it is
- * at that moment, so two episode pages never drop each other's positions.
+ * at that moment, so two episode pages never drop each other's positions. A read that fails is
+ * not an empty record: writing this one position over it would wipe every other, so the save is
+ * skipped.
  */
 export function saveElapsedTime(videoId: string, seconds: number): Promise<void> {
   const task = async () => {
-    const times = parseElapsedTimes(await getData(PODCASTS_ELAPSED_TIMES_KEY));
+    const read = await readStoredText(PODCASTS_ELAPSED_TIMES_KEY);
+    if (!read.ok) {
+      const { error } = read;
+      console.warn('Listening position not saved, the stored positions could not be read:', error instanceof Error ? error.name : typeof error);
+      return;
+    }
+    const times = parseElapsedTimes(read.text);
     const member = { elapsedTime: Math.max(0, Math.floor(seconds)), timestamp: Date.now() };
     await storeData(PODCASTS_ELAPSED_TIMES_KEY, JSON.stringify(withElapsedTime(times, videoId, member)));
   };

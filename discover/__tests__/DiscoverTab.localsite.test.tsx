@@ -1,8 +1,6 @@
 import type { ApolloClient } from '@apollo/client';
-import { ApolloProvider } from '@apollo/client/react';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Stack } from 'expo-router';
-import { renderRouter } from 'expo-router/testing-library';
 import { Linking, Text } from 'react-native';
 
 import { WEBSITE_URL } from '@/core/constants';
@@ -79,13 +77,9 @@ describe('Discover tab against the local site', () => {
     searchClient = createSearchClient({ appId: 'QBTEST0000', apiKey: 'f'.repeat(32), url: site().url });
   });
 
-  // The search tests still run on expo-router's fake clock, which never lets a failed search
-  // finish: once timers run, its error escapes the screen.
-  let fakeClock = false;
-
+  // On a running clock: a search that fails settles (and throws nothing) before the test goes on.
   function openApp(initialUrl: string) {
-    if (fakeClock) renderRouter(routes, { initialUrl, wrapper: ({ children }) => <ApolloProvider client={client}>{children}</ApolloProvider> });
-    else renderRoutes(routes, { initialUrl, client });
+    renderRoutes(routes, { initialUrl, client });
   }
 
   async function openDiscover() {
@@ -230,13 +224,6 @@ describe('Discover tab against the local site', () => {
   });
 
   describe('search', () => {
-    beforeAll(() => {
-      fakeClock = true;
-    });
-    afterAll(() => {
-      fakeClock = false;
-    });
-
     it('replaces the menu with the sections, searching the five indices with the root in one request', async () => {
       await openDiscover();
       await waitFor(() => expect(searches()).toHaveLength(1));
@@ -259,8 +246,11 @@ describe('Discover tab against the local site', () => {
       await waitFor(() => expect(searches()).toHaveLength(4));
       expect(searches()[3]?.every((query) => query.query === 'st')).toBe(true);
       expect(searches()[3]).toHaveLength(6);
+      const events = await findSection('Eventy');
+      await waitFor(() => expect(hitCount(events)).toBe(2));
+      // Back to "s": its answer shows again (three events), from the client's memory.
       await typeText('s');
-      await act(async () => {});
+      await waitFor(() => expect(hitCount(events)).toBe(3));
       expect(searches()).toHaveLength(4);
     });
 
@@ -304,16 +294,28 @@ describe('Discover tab against the local site', () => {
       expect(sectionTitles()).toEqual(['Eventy']);
     });
 
-    it('keeps what it showed when a search fails', async () => {
+    it('keeps what it showed when a search fails, and searches every index with the next text', async () => {
+      const answers = watchAnswers(searchClient);
       await openDiscover();
       await startSearch();
       await typeText('summit');
       await screen.findByText('Quillbeam Summit');
+
       searchState().failSearch = true;
       await typeText('summitx');
-      await waitFor(() => expect(searches().at(-1)?.[0]?.query).toBe('summitx'));
-      await act(async () => {});
+      await answers.settled();
+      expect(searches().at(-1)?.map((query) => query.query)).toEqual(Array(6).fill('summitx'));
+      // Nothing changes on screen: the sections keep what they showed.
+      expect(sectionTitles()).toEqual(['Eventy']);
       expect(screen.getByText('Quillbeam Summit')).toBeTruthy();
+
+      searchState().failSearch = false;
+      await typeText('s');
+      await waitFor(() => expect(searches().at(-1)?.map((query) => query.query)).toEqual(Array(6).fill('s')));
+      await waitFor(() => expect(sectionTitles()).toEqual(SECTIONS));
+      expect(hitCount(screen.getByTestId('search-section-Eventy'))).toBe(3);
+      await typeText('st');
+      await waitFor(() => expect(searches().at(-1)?.map((query) => query.query)).toEqual(Array(6).fill('st')));
     });
 
     it('ends only with the close button, which brings the menu back and keeps the chips', async () => {
@@ -335,6 +337,23 @@ describe('Discover tab against the local site', () => {
     });
   });
 });
+
+/** Lets a test wait until every search the client has sent so far has been answered or has failed. */
+function watchAnswers(client: SearchClient) {
+  const pending: Promise<unknown>[] = [];
+  const search = client.search.bind(client);
+  client.search = ((...args: Parameters<typeof search>) => {
+    const answer = search(...args);
+    pending.push(answer.catch(() => undefined));
+    return answer;
+  }) as typeof search;
+  return {
+    settled: () =>
+      act(async () => {
+        await Promise.all(pending);
+      }),
+  };
+}
 
 async function findSection(title: string) {
   await screen.findByRole('header', { name: title });

@@ -6,6 +6,7 @@ import { Linking, Text } from 'react-native';
 
 import contentModule, { makePodcast, siteDate } from '@/localsite/modules/content';
 import { createTestClient } from '@/test/createTestClient';
+import { drawnIcons } from '@/test/drawnIcons';
 import { requestsNamed, useLocalSite } from '@/test/localSite';
 import { inAppBrowser } from '@/test/native/webBrowser';
 import { sessionWrapper } from '@/test/sessionWrapper';
@@ -61,6 +62,12 @@ describe('TabPodcastsScreen', () => {
 
       const channels = screen.getAllByText(/^(YouTube|Apple|Spotify|Youtube Music)$/);
       expect(channels.map((label) => label.props.children)).toEqual(['YouTube', 'Apple', 'Spotify', 'Youtube Music']);
+      expect(['YouTube', 'Apple', 'Spotify', 'Youtube Music'].map((name) => drawnIcons(screen.getByRole('link', { name })))).toEqual([
+        ['socialYoutube'],
+        ['socialApple'],
+        ['socialSpotify'],
+        ['socialYoutubeMusic'],
+      ]);
       const openUrl = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
       fireEvent.press(screen.getByText('Spotify'));
       const opened = [...openUrl.mock.calls.map((call) => call[0]), ...inAppBrowser.opened];

@@ -1,11 +1,12 @@
 import { useRef, useState } from 'react';
 import { ScrollView, StyleSheet, type TextInput as NativeTextInput } from 'react-native';
-import { Configure, Index, useSearchBox } from 'react-instantsearch-core';
+import { Configure, Index, useInstantSearch } from 'react-instantsearch-core';
 
 import { HORIZONTAL_MARGIN } from '@/core/constants';
 import { ButtonSwitch } from '@/core/ui/ButtonSwitch';
 import { ButtonSwitchRow } from '@/core/ui/ButtonSwitchRow';
 
+import { IndexQuery } from './IndexQuery';
 import { InfiniteHits } from './InfiniteHits';
 import { SearchBox } from './SearchBox';
 import { SEARCH_INDICES } from './searchIndices';
@@ -19,7 +20,8 @@ export type SearchProps = {
 
 /** The search box and, while the search is in use, the chips and the five result sections. */
 export function Search({ isSearchFocused, setSearchFocused, inputValue, setInputValue }: SearchProps) {
-  const { refine } = useSearchBox();
+  // A failed search throws nothing: it shows nothing, and the next change of the text searches again.
+  const { setUiState } = useInstantSearch({ catchError: true });
   const field = useRef<NativeTextInput>(null);
   // Kept for as long as the Discover screen lives, across the end of a search.
   const [selection, setSelection] = useState<string[]>([]);
@@ -27,7 +29,10 @@ export function Search({ isSearchFocused, setSearchFocused, inputValue, setInput
 
   const changeText = (text: string) => {
     setInputValue(text);
-    refine(text);
+    // One search with the text at every index, each section from its first page again.
+    setUiState((state) =>
+      Object.fromEntries(Object.entries(state).map(([indexId, indexState]) => [indexId, { ...indexState, query: text, page: undefined }])),
+    );
   };
   const close = () => {
     changeText('');
@@ -42,6 +47,7 @@ export function Search({ isSearchFocused, setSearchFocused, inputValue, setInput
   return (
     <>
       <Configure hitsPerPage={4} analytics={false} />
+      <IndexQuery />
       <SearchBox
         ref={field}
         value={inputValue}
@@ -63,6 +69,7 @@ export function Search({ isSearchFocused, setSearchFocused, inputValue, setInput
           </ScrollView>
           {SEARCH_INDICES.map(({ indexName, title }) => (
             <Index key={indexName} indexName={indexName}>
+              <IndexQuery />
               <InfiniteHits title={title} isHidden={selection.length > 0 && !selection.includes(indexName)} />
             </Index>
           ))}

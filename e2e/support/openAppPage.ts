@@ -17,6 +17,10 @@ export type OpenAppPageOptions = {
   consentDealtWith?: boolean;
   /** Runs on the fresh context before the page opens (routes to install, say). */
   beforeStart?: (context: BrowserContext) => Promise<void>;
+  /** A phone's touch screen: taps are touches, as on the phone, not mouse clicks. */
+  touch?: boolean;
+  /** The device's own colour scheme (light when not given). */
+  colorScheme?: 'light' | 'dark';
 };
 
 const operationsOf = new WeakMap<Page, SentOperation[]>();
@@ -26,8 +30,12 @@ const operationsOf = new WeakMap<Page, SentOperation[]>();
  * operations the page sends (read them with `operationsSent`). Close it with `page.context().close()`.
  */
 export async function openAppPage(browser: Browser, path = '/', options: OpenAppPageOptions = {}): Promise<Page> {
-  const { storage = {}, consentDealtWith = true, beforeStart } = options;
-  const context = await browser.newContext({ viewport: PHONE_VIEWPORT });
+  const { storage = {}, consentDealtWith = true, beforeStart, touch = false, colorScheme = 'light' } = options;
+  const context = await browser.newContext({
+    viewport: PHONE_VIEWPORT,
+    colorScheme,
+    ...(touch ? { hasTouch: true, isMobile: true } : {}),
+  });
   await beforeStart?.(context);
   const entries = consentDealtWith ? { ConsentModalShown: 'true', ...storage } : storage;
   await context.addInitScript((stored: Record<string, string>) => {

@@ -1,9 +1,15 @@
 import { useMemo } from 'react';
-import RenderHTML, { defaultSystemFonts, type MixedStyleDeclaration, type RenderHTMLProps } from 'react-native-render-html';
+import RenderHTML, {
+  defaultSystemFonts,
+  type DomVisitorCallbacks,
+  type MixedStyleDeclaration,
+  type RenderHTMLProps,
+} from 'react-native-render-html';
 
 import { Poppins } from '@/core/theme/Poppins';
 import { useThemeColors } from '@/core/theme/useThemeColors';
 
+import { boundHtmlDepth } from './boundHtmlDepth';
 import { LinkRenderer } from './LinkRenderer';
 
 /** Line height of rendered text; callers clip by whole lines of it. */
@@ -13,12 +19,15 @@ export const DEFAULT_PARAGRAPH_MARGIN = 16;
 
 const systemFonts = [...defaultSystemFonts, Poppins[400], Poppins[600], Poppins[700]];
 const renderers = { a: LinkRenderer };
+// Every fragment is cut to a bounded depth once parsed, before the renderer walks it.
+const domVisitors: DomVisitorCallbacks = { onDocument: boundHtmlDepth };
 
 /**
  * A short piece of site HTML as native text in the app's type and colours. Whatever the caller
- * passes replaces the matching default whole (a caller's `tagsStyles` replaces the tag table).
+ * passes replaces the matching default whole (a caller's `tagsStyles` replaces the tag table);
+ * the depth bound stays whatever the caller passes.
  */
-export function HtmlToNative(props: RenderHTMLProps) {
+export function HtmlToNative(props: Omit<RenderHTMLProps, 'domVisitors'>) {
   const colors = useThemeColors();
 
   const baseStyle = useMemo<MixedStyleDeclaration>(
@@ -43,5 +52,14 @@ export function HtmlToNative(props: RenderHTMLProps) {
     [colors.tint],
   );
 
-  return <RenderHTML baseStyle={baseStyle} tagsStyles={tagsStyles} systemFonts={systemFonts} renderers={renderers} {...props} />;
+  return (
+    <RenderHTML
+      baseStyle={baseStyle}
+      tagsStyles={tagsStyles}
+      systemFonts={systemFonts}
+      renderers={renderers}
+      {...props}
+      domVisitors={domVisitors}
+    />
+  );
 }

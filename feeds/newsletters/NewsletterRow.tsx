@@ -19,8 +19,9 @@ export function NewsletterRow({ newsletter, checked, onToggle }: NewsletterRowPr
   const { lastIssueUrl } = newsletter;
   return (
     <Pressable
-      accessibilityRole="checkbox"
-      accessibilityState={{ checked }}
+      // The ARIA props reach the browser build's element too, where the accessibility state does not.
+      role="checkbox"
+      aria-checked={checked}
       unstable_pressDelay={50}
       onPress={onToggle}
       style={({ pressed }) => [styles.row, { borderBottomColor: colors.border }, pressed && styles.pressed]}

@@ -1,7 +1,8 @@
 import { useMemo, useRef, useState } from 'react';
-import { useColorScheme, View, type LayoutChangeEvent } from 'react-native';
+import { View, type LayoutChangeEvent } from 'react-native';
 
 import { openExternalUrl } from '@/core/links/openExternalUrl';
+import { appearance } from '@/core/platform/appearance';
 import { WebViewHost } from '@/core/platform/webViewHost';
 import type { WebViewNavigationRequest } from '@/core/platform/webViewHost.types';
 import { appSettings } from '@/core/settings/appSettings';
@@ -17,7 +18,8 @@ export type TweetEmbedProps = {
 
 /** A shared tweet as Twitter's widget draws it, as tall as the rendered post. */
 export function TweetEmbed({ tweetUrl }: TweetEmbedProps) {
-  const scheme = useColorScheme();
+  // The app's scheme, which the reader's theme choice sets (a browser's own scheme cannot be overridden).
+  const scheme = appearance.useColorScheme();
   const [width, setWidth] = useState(0);
   // Until the widget has drawn the post, its own loads run in the view; after that a tap on a
   // link leaves the app instead of turning the small view into another site.

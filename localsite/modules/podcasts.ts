@@ -1,3 +1,5 @@
+import { GraphQLError } from 'graphql';
+
 import { defineModule } from '../defineModule';
 import contentModule, {
   author,
@@ -26,6 +28,8 @@ export type PodcastsState = {
   bodies: Record<number, string>;
   /** The page of each show by its database id. */
   shows: Record<number, ShowPageRecord>;
+  /** While set, `podcastType` answers with an error. */
+  failPodcastType: boolean;
 };
 
 /** A YouTube video and a link of another service, for episodes with and without a player. */
@@ -72,6 +76,7 @@ function createPodcastsState(): PodcastsState {
         hosts: [{ ...author(106, 'Karel Dlouhý', 'karel-dlouhy'), avatar: null, description: 'Zakladatel dvou firem.' }],
       },
     },
+    failPodcastType: false,
   };
 }
 
@@ -151,7 +156,10 @@ export default defineModule<PodcastsState>({
     return {
       RootQuery: {
         podcast: (_root: unknown, args: IdArgs) => episodes().find((episode) => matches(episode, args)) ?? null,
-        podcastType: (_root: unknown, args: IdArgs) => shows().find((show) => matches(show, args)) ?? null,
+        podcastType: (_root: unknown, args: IdArgs) => {
+          if (state.failPodcastType) throw new GraphQLError('Pořad se nepodařilo načíst');
+          return shows().find((show) => matches(show, args)) ?? null;
+        },
       },
       Podcast: {
         content: (episode: PodcastRecord) => state.bodies[episode.databaseId] ?? null,

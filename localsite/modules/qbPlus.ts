@@ -105,7 +105,7 @@ function createQbPlusState(): QbPlusState {
         tag: 'Setkání',
         description: 'Večer s investory a zakladateli jen pro členy. Záznam z loňského ročníku najdete níže.',
         date: '2025-06-20 18:00:00',
-        videoUrl: 'https://www.youtube.com/watch?v=qbPlus0001',
+        videoUrl: 'https://www.youtube.com/watch?v=qbPlus00001',
       },
       news: [
         { __typename: 'QBPlusNewsPost', post: posts[1] ?? null },
@@ -141,7 +141,7 @@ function createQbPlusState(): QbPlusState {
           title: 'Quillbeam Awards 2024: celý večer',
           length: '1:42:10',
           tag: 'Awards',
-          videoUrl: 'https://youtu.be/qbPlus0002',
+          videoUrl: 'https://youtu.be/qbPlus00002',
         },
         {
           image: mediaItem(9402, '2024/02/zaznam-debata'),

@@ -66,8 +66,8 @@ describe('the members\' tab against the local site', () => {
       const dialog = screen;
       if (reader === 'member') {
         expect(dialog.getByText('Podmínky pro získání nabídky')).toBeTruthy();
-        // The markup goes, the first "&hellip;" becomes the character, other entities stay.
-        expect(dialog.getByText('Platí pro nové smlouvy na nejméně tři měsíce. Slevu nelze kombinovat s&nbsp;jinými akcemi…')).toBeTruthy();
+        // The markup goes and the entities become their characters, the no-break space included.
+        expect(dialog.getByText('Platí pro nové smlouvy na nejméně tři měsíce. Slevu nelze kombinovat s\u00a0jinými akcemi…', { normalizer: (text) => text })).toBeTruthy();
         expect(dialog.getByRole('link', { name: 'Využít výhodu' })).toBeTruthy();
         expect(screen.queryByText('Objevte svět QB+')).toBeNull();
       } else {
@@ -249,7 +249,7 @@ describe('the members\' tab against the local site', () => {
       fireEvent(screen.getAllByText('Letní setkání členů QB+').at(-1)!, 'layout', { nativeEvent: { layout: { width: 320, height: 40, x: 0, y: 0 } } });
       const player = await screen.findByTestId('qbplus-video');
       expect(StyleSheet.flatten(player.props.style).height).toBe(180);
-      expect((webViewDevice.current().props.source as { html?: string }).html).toContain('qbPlus0001');
+      expect((webViewDevice.current().props.source as { html?: string }).html).toContain('qbPlus00001');
       fireEvent.press(close);
       await waitFor(() => expect(screen.queryByTestId('qbplus-video')).toBeNull());
     });

@@ -1,1 +1,2 @@
 export { HomeScreen as default } from '@/feeds/HomeScreen';
+export { RouteErrorBoundary as ErrorBoundary } from '@/core/screen/RouteErrorBoundary';

@@ -1,1 +1,2 @@
 export { ArticleScreen as default } from '@/detail/ArticleScreen';
+export { RouteErrorBoundary as ErrorBoundary } from '@/core/screen/RouteErrorBoundary';

@@ -1,1 +1,2 @@
 export { PostsByCategoryScreen as default } from '@/discover/PostsByCategoryScreen';
+export { RouteErrorBoundary as ErrorBoundary } from '@/core/screen/RouteErrorBoundary';

@@ -1,1 +1,2 @@
 export { PodcastScreen as default } from '@/detail/PodcastScreen';
+export { RouteErrorBoundary as ErrorBoundary } from '@/core/screen/RouteErrorBoundary';

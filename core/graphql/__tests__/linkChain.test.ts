@@ -5,6 +5,7 @@ import { setStorageItemAsync } from '@/core/session/setStorageItemAsync';
 import { createTestClient } from '@/test/createTestClient';
 import { fakeJwt, makeSessionRecord, storedSession, storeSession } from '@/test/sessionRecord';
 
+import { RequestTimeoutError } from '../RequestTimeoutError';
 import { TokenRefreshUnavailableError } from '../TokenRefreshUnavailableError';
 
 import { deferred, fakeGraphQLServer, type Answer } from '@/test/fakeGraphQLServer';
@@ -249,34 +250,6 @@ describe('a refresh that never answers', () => {
     expect(server.named('RefreshJwtAuthToken')).toHaveLength(2);
     expect(storedSession()?.authToken).toBe('new');
   }, 8000);
-
-  it('gives up after 15 seconds in the app client', async () => {
-    jest.useFakeTimers();
-    try {
-      jest.spyOn(console, 'warn').mockImplementation(() => {});
-      storeSession(makeSessionRecord({ authToken: 'old' }));
-      const server = fakeGraphQLServer({
-        Viewer: () => tokenError('invalid-secret-key'),
-        RefreshJwtAuthToken: () => new Promise<Answer>(() => {}),
-      });
-      let outcome: unknown = 'pending';
-      void queryViewer(clientFor(server)).then(
-        () => (outcome = 'answered'),
-        (error: unknown) => (outcome = error),
-      );
-      for (let step = 0; step < 50 && server.named('RefreshJwtAuthToken').length === 0; step += 1) {
-        await jest.advanceTimersByTimeAsync(0);
-      }
-      expect(server.named('RefreshJwtAuthToken')).toHaveLength(1);
-
-      await jest.advanceTimersByTimeAsync(14_900);
-      expect(outcome).toBe('pending');
-      await jest.advanceTimersByTimeAsync(200);
-      expect(outcome).toBeInstanceOf(TokenRefreshUnavailableError);
-    } finally {
-      jest.useRealTimers();
-    }
-  });
 });
 
 describe('token errors spread out in time', () => {
@@ -487,3 +460,40 @@ async function waitUntil(condition: () => boolean) {
   }
   if (!condition()) throw new Error('The awaited condition never held');
 }
+
+describe('the app client\'s time bounds', () => {
+  it.each<[string, Record<string, () => Answer | Promise<Answer>>, string, number, new () => Error]>([
+    [
+      'a token refresh gives up after 15 seconds',
+      { Viewer: () => tokenError('invalid-secret-key'), RefreshJwtAuthToken: () => new Promise<Answer>(() => {}) },
+      'RefreshJwtAuthToken',
+      15_000,
+      TokenRefreshUnavailableError,
+    ],
+    ['any request gives up after 30 seconds, as a network error', { Viewer: () => new Promise<Answer>(() => {}) }, 'Viewer', 30_000, RequestTimeoutError],
+  ])('%s, and its fetch is aborted', async (_case, handlers, stalled, bound, failure) => {
+    jest.useFakeTimers();
+    try {
+      jest.spyOn(console, 'warn').mockImplementation(() => {});
+      storeSession(makeSessionRecord({ authToken: 'old' }));
+      const server = fakeGraphQLServer(handlers);
+      let outcome: unknown = 'pending';
+      void queryViewer(clientFor(server)).then(
+        () => (outcome = 'answered'),
+        (error: unknown) => (outcome = error),
+      );
+      for (let step = 0; step < 50 && server.named(stalled).length === 0; step += 1) {
+        await jest.advanceTimersByTimeAsync(0);
+      }
+      expect(server.named(stalled)).toHaveLength(1);
+
+      await jest.advanceTimersByTimeAsync(bound - 100);
+      expect(outcome).toBe('pending');
+      await jest.advanceTimersByTimeAsync(200);
+      expect(outcome).toBeInstanceOf(failure);
+      expect(server.named(stalled)[0]?.aborted).toBe(true);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+});

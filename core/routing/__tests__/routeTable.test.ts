@@ -2,6 +2,7 @@
 import { readdirSync } from 'fs';
 import { join, relative } from 'path';
 
+import { RouteErrorBoundary } from '../../screen/RouteErrorBoundary';
 import { routeContext } from '../routeContext';
 import { routeTable } from '../routeTable';
 
@@ -93,6 +94,10 @@ describe('routeTable', () => {
     const component = name === 'RootLayout' ? owner.default : owner[name];
     expect(component).toBeDefined();
     expect(route.default).toBe(component);
+  });
+
+  it('gives every route the shared error view for a screen that throws', () => {
+    expect(routeTable.paths.filter((path) => routeTable.get(path).ErrorBoundary !== RouteErrorBoundary)).toEqual([]);
   });
 
   it('hands the router a context keyed by file name', () => {

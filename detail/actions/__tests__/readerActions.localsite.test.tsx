@@ -1,20 +1,23 @@
 import { gql, type ApolloClient, type TypedDocumentNode } from '@apollo/client';
 import { useQuery } from '@apollo/client/react';
 import { act, fireEvent, waitFor, within } from '@testing-library/react-native';
-import { renderRouter, screen } from 'expo-router/testing-library';
+import { screen } from 'expo-router/testing-library';
 import { Alert, Pressable, Text, View } from 'react-native';
 
+import { storageQueue } from '@/core/session/storageQueue';
+import { useSession } from '@/core/session/useSession';
 import { articleWithUserDataListItemFragment } from '@/feeds/list/articleWithUserDataListItemFragment';
 import { commentFragmentFlat } from '@/detail/comments/commentFragmentFlat';
 import { eventWithUserDataListItemFragment } from '@/discover/events/eventWithUserDataListItemFragment';
 import { getFragmentData } from '@/graphql/generated';
 import commentsModule from '@/localsite/modules/comments';
 import contentModule from '@/localsite/modules/content';
+import eventsModule from '@/localsite/modules/events';
 import readerActionsModule from '@/localsite/modules/readerActions';
 import { createTestClient } from '@/test/createTestClient';
-import { useLocalSite } from '@/test/localSite';
+import { useFreshLocalSite } from '@/test/localSite';
 import { makeSessionRecord, storeSession } from '@/test/sessionRecord';
-import { sessionWrapper } from '@/test/sessionWrapper';
+import { renderRoutes } from '@/test/renderRoutes';
 
 import { ArticleLikeButton } from '../ArticleLikeButton';
 import { ArticleToggleReadLaterButton } from '../ArticleToggleReadLaterButton';
@@ -145,24 +148,89 @@ function EventPage({ title }: { title: string }) {
   ) : null;
 }
 
+type CommentProbe = {
+  post: { id: string; comments: { edges: { node: { id: string; databaseId: number; isLiked: boolean | null; likesCount: number | null } }[] } | null } | null;
+};
+
+// The article's first comment (Petr's, which Jana likes) as the comments sheet would hold it.
+const COMMENT_PROBE: TypedDocumentNode<CommentProbe, Record<string, never>> = gql`
+  query CommentProbe {
+    post(id: "prazsky-startup-ziskal-40-milionu", idType: SLUG) {
+      id
+      comments(first: 1, where: { parentIn: [null] }) {
+        edges {
+          node {
+            id
+            databaseId
+            isLiked
+            likesCount
+          }
+        }
+      }
+    }
+  }
+`;
+
+function FirstComment() {
+  const { data } = useQuery(COMMENT_PROBE);
+  const comment = data?.post?.comments?.edges[0]?.node;
+  return comment ? (
+    <View testID="comment">
+      <CommentLikeButton comment={comment} showLikesCount />
+    </View>
+  ) : null;
+}
+
+/** Signs the reader out, or Eva in, as the profile tab would. */
+function SessionControls() {
+  const { session, signOut, signIn } = useSession();
+  return (
+    <View>
+      <Text>{session ? `Přihlášen: ${session.user.name}` : 'Nepřihlášen'}</Text>
+      <Pressable onPress={() => void signOut()}>
+        <Text>Odhlásit</Text>
+      </Pressable>
+      <Pressable onPress={() => void signIn('eva.dvorakova@example.cz', 'Heslo-789').catch(() => undefined)}>
+        <Text>Přihlásit Evu</Text>
+      </Pressable>
+    </View>
+  );
+}
+
 describe('reader actions against the local site', () => {
-  const site = useLocalSite();
+  // Each test starts from the seed: what one liked or saved never decides the next.
+  const site = useFreshLocalSite();
   let client: ApolloClient;
   const alert = jest.spyOn(Alert, 'alert');
   let release: () => void = () => undefined;
 
   beforeEach(() => {
     alert.mockReset().mockImplementation(() => undefined);
-    client = createTestClient({ uri: `${site().url}/graphql` });
-    site().requests.length = 0;
-    Object.assign(site().stateOf(readerActionsModule), {
-      failSetLike: false,
-      setLikeAnswerAction: null,
-      failToggleReadLater: false,
-      toggleReadLaterAnswer: 'normal',
-      gate: null,
-    });
+    answersOnTheirWay = 0;
+    client = createTestClient({ uri: `${site().url}/graphql`, fetch: countingAnswers });
   });
+
+  // Counts the requests whose answers have not been read yet, so that a test can tell that an
+  // answer has come even when it changes nothing on screen.
+  let answersOnTheirWay = 0;
+  const countingAnswers = (async (input: RequestInfo | URL, init?: RequestInit) => {
+    answersOnTheirWay += 1;
+    try {
+      const response = await fetch(input, init);
+      return new Response(await response.text(), { status: response.status, headers: response.headers });
+    } finally {
+      answersOnTheirWay -= 1;
+    }
+  }) as typeof fetch;
+
+  /** Waits until every answer has come and the client has handled it (its session check reads the store first). */
+  async function answersHandled() {
+    await waitFor(() => expect(answersOnTheirWay).toBe(0));
+    await act(async () => {
+      await storageQueue.run(async () => {});
+      await new Promise((resolve) => setTimeout(resolve, 50));
+    });
+  }
 
   async function signIn() {
     storeSession(
@@ -181,7 +249,7 @@ describe('reader actions against the local site', () => {
   }
 
   function open(screens: () => React.ReactElement) {
-    return renderRouter({ index: screens, 'sign-in': () => <Text>Přihlášení</Text> }, { initialUrl: '/', wrapper: sessionWrapper(client) });
+    return renderRoutes({ index: screens, 'sign-in': () => <Text>Přihlášení</Text> }, { initialUrl: '/', client, withSession: true });
   }
 
   const requestsOf = (name: string) => site().requests.filter((request) => request.operationName === name);
@@ -246,6 +314,10 @@ describe('reader actions against the local site', () => {
     });
 
     it('takes an unliked article out of every loaded page of the liked list, keeping its next-page cursor', async () => {
+      // A fourth liked post, so that a page still follows the two loaded once one of them goes.
+      const fourth = site().stateOf(contentModule).posts.find((post) => post.databaseId === 1003)!;
+      fourth.likedBy.push(JANA);
+      fourth.likesCount += 1;
       open(() => (
         <>
           <Article slug="banky-zdrazuji-poplatky" />
@@ -429,6 +501,170 @@ describe('reader actions against the local site', () => {
       await waitFor(() => expect(screen.queryByTestId('row-Snídaně s investory')).toBeNull());
       await waitFor(() => expect(requestsOf('ToggleReadLater')).toHaveLength(2));
       expect(screen.getByTestId('row-Quillbeam Startup Night')).toBeTruthy();
+    });
+  });
+
+  describe('a second press while the answer is on its way', () => {
+    beforeEach(signIn);
+
+    const commentLiked = () => site().stateOf(commentsModule).comments.find((comment) => comment.databaseId === 9001)?.likedBy.includes(JANA);
+    const postSaved = () => site().stateOf(contentModule).posts.find((post) => post.databaseId === 1002)?.savedBy.includes(JANA);
+    const eventSaved = () => site().stateOf(eventsModule).events.find((event) => event.databaseId === 8002)?.savedBy.includes(JANA);
+
+    it.each<[string, () => React.ReactElement, string, string, string, Record<string, string>[], () => boolean | undefined]>([
+      // Each: what to draw, its scope and button, the mutation, what the two presses send, the site's record of it.
+      ["a comment's heart sends it: unlike, then like again from the state already shown", () => <FirstComment />, 'comment', 'comment-like-button', 'SetLike',
+        [{ id: '9001', type: 'comment', action: 'unlike' }, { id: '9001', type: 'comment', action: 'like' }], commentLiked],
+      ['the read-later bookmark sends it: kept, then taken back', () => <Article slug="banky-zdrazuji-poplatky" />, 'article', 'article-read-later-button', 'ToggleReadLater',
+        [{ id: '1002', type: 'post' }, { id: '1002', type: 'post' }], postSaved],
+      ["an event's save button sends it: saved, then taken back", () => <EventPage title="Fintech Summit 2025" />, 'event', 'event-save-button', 'ToggleReadLater',
+        [{ id: '8002', type: 'event' }, { id: '8002', type: 'event' }], eventSaved],
+    ])('%s', async (_case, draw, scope, button, operation, sent, onSite) => {
+      open(draw);
+      await screen.findByTestId(scope);
+      const before = isOn(heart(scope, button));
+      const seeded = onSite();
+
+      holdAnswers();
+      fireEvent.press(heart(scope, button));
+      await waitFor(() => expect(isOn(heart(scope, button))).toBe(!before));
+      await waitFor(() => expect(requestsOf(operation)).toHaveLength(1));
+      fireEvent.press(heart(scope, button));
+      // Both are on their way before either is answered.
+      await waitFor(() => expect(requestsOf(operation)).toHaveLength(2));
+      expect(requestsOf(operation).map((request) => request.variables)).toEqual(sent);
+      expect(isOn(heart(scope, button))).toBe(before);
+
+      act(() => release());
+      await answersHandled();
+      expect(isOn(heart(scope, button))).toBe(before);
+      expect(onSite()).toBe(seeded);
+      expect(alert).not.toHaveBeenCalled();
+    });
+  });
+
+  describe('an answer that comes after the sign-in it was sent under has ended', () => {
+    beforeEach(signIn);
+
+    type Kind = {
+      draw: () => React.ReactElement;
+      scope: string;
+      button: string;
+      operation: string;
+      fail: () => void;
+      /** What the reader of the screen sees of the item: its state, and the count where it has one. */
+      shown: () => string;
+    };
+    const articleShown = () => within(screen.getByTestId('article'));
+    const kinds: Record<'like' | 'read later' | 'event save', Kind> = {
+      like: {
+        draw: () => <Article slug="jak-zacit-podnikat-bez-dluhu" />,
+        scope: 'article',
+        button: 'article-like-button',
+        operation: 'SetLike',
+        fail: () => (site().stateOf(readerActionsModule).failSetLike = true),
+        shown: () => `${isOn(heart('article'))} ${articleShown().queryByText(/^\d+$/)?.props.children}`,
+      },
+      'read later': {
+        draw: () => <Article slug="banky-zdrazuji-poplatky" />,
+        scope: 'article',
+        button: 'article-read-later-button',
+        operation: 'ToggleReadLater',
+        fail: () => (site().stateOf(readerActionsModule).failToggleReadLater = true),
+        shown: () => String(isOn(heart('article', 'article-read-later-button'))),
+      },
+      'event save': {
+        draw: () => <EventPage title="Fintech Summit 2025" />,
+        scope: 'event',
+        button: 'event-save-button',
+        operation: 'ToggleReadLater',
+        fail: () => (site().stateOf(readerActionsModule).failToggleReadLater = true),
+        shown: () => String(isOn(heart('event', 'event-save-button'))),
+      },
+    };
+
+    const cases = (['like', 'read later', 'event save'] as const).flatMap((kind) =>
+      (['succeeds', 'fails'] as const).flatMap((outcome) =>
+        (['the reader signed out', 'another reader signed in'] as const).map((after) => [kind, outcome, after] as const),
+      ),
+    );
+
+    it.each(cases)('a %s that %s once %s changes nothing on screen and says nothing', async (kind, outcome, after) => {
+      const { draw, scope, button, operation, fail, shown } = kinds[kind];
+      open(() => (
+        <>
+          {draw()}
+          <SessionControls />
+        </>
+      ));
+      await screen.findByTestId(scope);
+      await screen.findByText('Přihlášen: Jana Nováková');
+      const signedOutView = shown();
+      if (outcome === 'fails') fail();
+
+      holdAnswers();
+      fireEvent.press(heart(scope, button));
+      await waitFor(() => expect(requestsOf(operation)).toHaveLength(1));
+      expect(shown()).not.toBe(signedOutView);
+      fireEvent.press(screen.getByText('Odhlásit'));
+      await screen.findByText('Nepřihlášen');
+      if (after === 'another reader signed in') {
+        fireEvent.press(screen.getByText('Přihlásit Evu'));
+        await screen.findByText('Přihlášen: Eva Dvořáková');
+      }
+      // The screen shows the item as whoever reads now has it (neither Eva nor nobody has acted on it).
+      await waitFor(() => expect(shown()).toBe(signedOutView));
+
+      act(() => release());
+      await answersHandled();
+      expect(shown()).toBe(signedOutView);
+      expect(alert).not.toHaveBeenCalled();
+    });
+
+    it('a like whose sign-in the site ends on the way (its refresh refused) says nothing either', async () => {
+      open(() => (
+        <>
+          <Article slug="jak-zacit-podnikat-bez-dluhu" />
+          <SessionControls />
+        </>
+      ));
+      await screen.findByText('Přihlášen: Jana Nováková');
+      await screen.findByTestId('article');
+      // Both of Jana's tokens have expired on the site by the time she presses.
+      site().tokens.advanceClock(31 * 24 * 3600);
+      fireEvent.press(heart('article'));
+      await screen.findByText('Nepřihlášen');
+      await answersHandled();
+      await waitFor(() => expect(isOn(heart('article'))).toBe(false));
+      expect(requestsOf('RefreshJwtAuthToken')).toHaveLength(1);
+      expect(requestsOf('SetLike').length).toBeGreaterThan(0);
+      expect(alert).not.toHaveBeenCalled();
+    });
+  });
+
+  describe('an answer that never comes', () => {
+    beforeEach(signIn);
+
+    it('gives the heart back after the time bound, with the alert, and takes the next press', async () => {
+      client = createTestClient({ uri: `${site().url}/graphql`, requestTimeoutMs: 300 });
+      open(() => <Article slug="jak-zacit-podnikat-bez-dluhu" />);
+      await screen.findByTestId('article');
+      const article = within(screen.getByTestId('article'));
+      expect(article.getByText('0')).toBeTruthy();
+
+      holdAnswers();
+      fireEvent.press(heart('article'));
+      await waitFor(() => expect(article.getByText('1')).toBeTruthy());
+      await waitFor(() => expect(alert).toHaveBeenCalledWith(READER_ACTION_FAILED));
+      expect(isOn(heart('article'))).toBe(false);
+      expect(article.getByText('0')).toBeTruthy();
+
+      // The site answers again; the heart no longer waits for the lost answer.
+      site().stateOf(readerActionsModule).gate = null;
+      fireEvent.press(heart('article'));
+      await waitFor(() => expect(requestsOf('SetLike')).toHaveLength(2));
+      await waitFor(() => expect(article.getByText('1')).toBeTruthy());
+      expect(isOn(heart('article'))).toBe(true);
     });
   });
 });

@@ -9,6 +9,7 @@ import { appSettings } from '@/core/settings/appSettings';
 import { QBThemeContext } from '@/core/theme/QBThemeContext';
 import type { ColorScheme } from '@/core/theme/Colors';
 
+import { MAX_HTML_DEPTH } from '../boundHtmlDepth';
 import { HtmlToNative } from '../HtmlToNative';
 
 const styleOf = (text: string) => StyleSheet.flatten(screen.getByText(text).props.style) as TextStyle;
@@ -102,6 +103,27 @@ describe('HtmlToNative', () => {
     expect(styleOf('Text ')).toMatchObject({ color: Colors.light.text });
     fireEvent.press(screen.getByText('přepnout'));
     expect(styleOf('Text ')).toMatchObject({ color: Colors.dark.text });
+  });
+
+  const nested = (depth: number, inner: string) => `${'<div>'.repeat(depth)}${inner}${'</div>'.repeat(depth)}`;
+
+  it.each([1_000, 3_000])('draws an item nested %d levels deep, the levels below the bound as their text', (depth) => {
+    show(`<p>Nad tím</p>${nested(depth, 'Hluboko <b>dole</b> <a href="https://www.example.org/">odkaz</a>')}`);
+    expect(screen.getByText('Nad tím')).toBeTruthy();
+    expect(screen.getByText('Hluboko dole odkaz')).toBeTruthy();
+  });
+
+  it('draws the elements below the last level as one text, in their order', () => {
+    show(nested(MAX_HTML_DEPTH, '<b>Zaprvé</b> a <i>zadruhé</i>'));
+    expect(screen.getByText('Zaprvé a zadruhé')).toBeTruthy();
+    expect(screen.queryByText('Zaprvé')).toBeNull();
+  });
+
+  it('keeps the drawing of what stands within the bound', () => {
+    show(nested(MAX_HTML_DEPTH - 3, '<p>Text <b>tučně</b> a <a href="https://www.example.org/">odkaz</a></p>'));
+    expect(styleOf('tučně')).toMatchObject({ fontFamily: Poppins[600] });
+    fireEvent.press(screen.getByText('odkaz'));
+    expect(openURL).toHaveBeenCalledWith('https://www.example.org/');
   });
 
   it('lets a caller replace the tag table', () => {

@@ -40,12 +40,13 @@ function DigestForm() {
 /** The row of a newsletter: the pressable that holds its title. */
 function rowOf(title: string): ReactTestInstance {
   let node: ReactTestInstance | null = screen.getByText(title);
-  while (node && node.props.accessibilityRole !== 'checkbox') node = node.parent;
+  const boxes = screen.getAllByRole('checkbox');
+  while (node && !boxes.includes(node)) node = node.parent;
   if (!node) throw new Error(`no row holds ${title}`);
   return node;
 }
 
-const isTicked = (title: string) => (rowOf(title).props.accessibilityState as { checked: boolean }).checked;
+const isTicked = (title: string) => screen.queryAllByRole('checkbox', { checked: true }).includes(rowOf(title));
 
 const TITLES = ['Ranní přehled', 'Startupy týdne', 'Fintech', 'Life', 'Gastro', 'Filmy a seriály', 'Hry', 'QB+ Insider'];
 const tickedTitles = () => TITLES.filter(isTicked);

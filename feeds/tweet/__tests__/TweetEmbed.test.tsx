@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Linking } from 'react-native';
+import { Linking, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
+import { appearance } from '@/core/platform/appearance';
 import { deviceAppearance } from '@/test/native/appearance';
 import { webViewDevice } from '@/test/native/webView';
 
@@ -64,15 +65,24 @@ describe('TweetEmbed', () => {
     openURL.mockReset().mockResolvedValue(true);
   });
 
-  it('shows the post in a web view at its container width, without scrolling, following the scheme', () => {
+  it('shows the post in a web view at its container width, without scrolling', () => {
     mount();
     expect(page()).toContain(`<a href="${TWEET}">Tweet</a>`);
-    expect(page()).toContain('data-theme="light"');
     expect(page()).toContain('user-scalable=0');
+    expect(StyleSheet.flatten(webViewDevice.current().props.style as StyleProp<ViewStyle>)).toMatchObject({ width: 342 });
     expect(webViewDevice.current().props.scrollEnabled).toBe(false);
     expect(webViewDevice.current().props.originWhitelist).toEqual(['*']);
+  });
 
+  it('follows the app\'s theme choice over the system scheme, and the system scheme without a choice', () => {
+    mount();
+    expect(page()).toContain('data-theme="light"');
+    act(() => appearance.setOverride('dark'));
+    expect(page()).toContain('data-theme="dark"');
     act(() => deviceAppearance.setSystemScheme('dark'));
+    act(() => appearance.setOverride('light'));
+    expect(page()).toContain('data-theme="light"');
+    act(() => appearance.setOverride(null));
     expect(page()).toContain('data-theme="dark"');
   });
 

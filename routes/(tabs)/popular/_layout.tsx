@@ -1,1 +1,2 @@
 export { PopularLayout as default } from '@/feeds/PopularLayout';
+export { RouteErrorBoundary as ErrorBoundary } from '@/core/screen/RouteErrorBoundary';

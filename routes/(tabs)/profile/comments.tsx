@@ -1,1 +1,2 @@
 export { CommentsScreen as default } from '@/account/CommentsScreen';
+export { RouteErrorBoundary as ErrorBoundary } from '@/core/screen/RouteErrorBoundary';

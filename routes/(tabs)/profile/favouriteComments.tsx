@@ -1,1 +1,2 @@
 export { FavouriteCommentsScreen as default } from '@/account/FavouriteCommentsScreen';
+export { RouteErrorBoundary as ErrorBoundary } from '@/core/screen/RouteErrorBoundary';

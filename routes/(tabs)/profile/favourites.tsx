@@ -1,1 +1,2 @@
 export { FavouritesScreen as default } from '@/account/FavouritesScreen';
+export { RouteErrorBoundary as ErrorBoundary } from '@/core/screen/RouteErrorBoundary';

@@ -1,1 +1,2 @@
 export { ThemeSettingsScreen as default } from '@/account/ThemeSettingsScreen';
+export { RouteErrorBoundary as ErrorBoundary } from '@/core/screen/RouteErrorBoundary';

@@ -1,1 +1,2 @@
 export { QbPlusLayout as default } from '@/membership/QbPlusLayout';
+export { RouteErrorBoundary as ErrorBoundary } from '@/core/screen/RouteErrorBoundary';

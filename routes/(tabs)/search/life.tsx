@@ -1,1 +1,2 @@
 export { LifeScreen as default } from '@/discover/LifeScreen';
+export { RouteErrorBoundary as ErrorBoundary } from '@/core/screen/RouteErrorBoundary';

@@ -1,1 +1,2 @@
 export { TabPodcastsScreen as default } from '@/discover/TabPodcastsScreen';
+export { RouteErrorBoundary as ErrorBoundary } from '@/core/screen/RouteErrorBoundary';
