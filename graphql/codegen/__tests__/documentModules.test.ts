@@ -1,10 +1,10 @@
-import { execFileSync } from 'node:child_process';
 import { readdirSync } from 'node:fs';
 import path from 'node:path';
 
 import { print, type DocumentNode } from 'graphql';
 
 import * as oneModule from '@/graphql/generated/graphql';
+import { requiredModules, transformWithProjectBabel } from '@/test/transformWithProjectBabel';
 
 const ROOT = path.join(__dirname, '..', '..', '..');
 const DOCUMENTS = path.join(ROOT, 'graphql', 'generated', 'documents');
@@ -26,22 +26,12 @@ describe('the generated document modules', () => {
   });
 });
 
-// The code generator's tooling is Node code that jest's module system does not load: the sources
-// are transformed by the project's babel config in a Node process of their own.
-const TRANSFORM = `
-const babel = require('@babel/core');
-const cases = JSON.parse(require('node:fs').readFileSync(0, 'utf8'));
-const caller = { name: 'jest', supportsStaticESM: false };
-const out = cases.map(({ source, filename }) => babel.transformSync(source, { filename, cwd: process.cwd(), caller }).code);
-process.stdout.write(JSON.stringify(out));
-`;
-
 /** The generated modules each source (a file of the app) requires at run time, once the project's babel config has run. */
 function requiredBy(sources: string[]): string[][] {
   const filename = path.join(ROOT, 'feeds', 'example', 'example.tsx');
-  const input = JSON.stringify(sources.map((source) => ({ source, filename })));
-  const outputs = JSON.parse(execFileSync(process.execPath, ['-e', TRANSFORM], { cwd: ROOT, input, encoding: 'utf8' })) as string[];
-  return outputs.map((output) => [...output.matchAll(/require\("([^"]+)"\)/g)].map((match) => match[1] ?? '').filter((name) => name.includes('generated')));
+  return transformWithProjectBabel(sources.map((source) => ({ source, filename }))).map((output) =>
+    requiredModules(output).filter((name) => name.includes('generated')),
+  );
 }
 
 const QUERY = 'graphql(`\n  query HomePage($first: Int!, $after: String) { homePage(first: $first, after: $after) { pageInfo { endCursor } } }\n`)';
