@@ -1,5 +1,9 @@
 import type { CodegenConfig } from '@graphql-codegen/cli';
 
+import { documentModulesPreset, type DocumentModulesConfig } from './graphql/codegen/documentModulesPreset';
+
+const typesConfig = { enumsAsTypes: true, useTypeImports: true, skipTypename: false };
+
 const config: CodegenConfig = {
   schema: 'graphql/schema/*.graphql',
   documents: ['{core,feeds,detail,discover,membership,account}/**/*.{ts,tsx}', '!**/__tests__/**'],
@@ -8,7 +12,14 @@ const config: CodegenConfig = {
     'graphql/generated/': {
       preset: 'client',
       presetConfig: { fragmentMasking: { unmaskFunctionName: 'getFragmentData' } },
-      config: { enumsAsTypes: true, useTypeImports: true, skipTypename: false },
+      config: typesConfig,
+    },
+    // One module per document, which the app's code imports in place of each graphql() call
+    // (babel.config.js), so that a start evaluates only the documents it uses.
+    'graphql/generated/documents/': {
+      preset: documentModulesPreset,
+      presetConfig: { typesModule: '../graphql' } satisfies DocumentModulesConfig,
+      config: typesConfig,
     },
   },
 };

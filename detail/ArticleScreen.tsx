@@ -1,7 +1,7 @@
 import { useQuery } from '@apollo/client/react';
 import type { BottomSheetModal } from '@gorhom/bottom-sheet';
 import { Link } from 'expo-router';
-import { useCallback, useEffect, useEffectEvent, useRef } from 'react';
+import { useCallback, useEffect, useEffectEvent, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { isNotNull } from '@/core/links/isNotNull';
@@ -37,7 +37,6 @@ function ArticlePage({ slug }: { slug: string }) {
 
   const { data, error, networkStatus, refetch } = useQuery(postQuery, { variables: { slug }, skip: !hasSlug });
   const post = data?.post ?? undefined;
-  const related = useQuery(getRelatedPostsQuery, { variables: { slug }, skip: !hasSlug || !post });
 
   const refetchPair = useCallback(() => {
     if (hasSlug) refetch().catch(() => undefined);
@@ -47,6 +46,12 @@ function ArticlePage({ slug }: { slug: string }) {
     { networkStatus, error, refetch: refetchPair },
     { missing: !hasSlug || data?.post === null, hasBody: Boolean(post?.content) },
   );
+
+  // The related posts stand below the body and play no part in showing the page: they are asked
+  // for once the page has shown (its body measured), not while the body's frame is being built.
+  const [shownOnce, setShownOnce] = useState(false);
+  if (!page.loading && post && !shownOnce) setShownOnce(true);
+  const related = useQuery(getRelatedPostsQuery, { variables: { slug }, skip: !hasSlug || !post || !shownOnce });
 
   useOnSessionChange(refetchPair);
   useSitePageHandOff(data);

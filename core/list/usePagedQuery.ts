@@ -1,6 +1,6 @@
 import { NetworkStatus, type OperationVariables, type TypedDocumentNode } from '@apollo/client';
 import { useQuery } from '@apollo/client/react';
-import { useCallback, useRef } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 
 import { runRefetch } from '../screen/runRefetch';
 
@@ -25,10 +25,10 @@ export type PagedQueryOptions<TData, TVariables extends PagedVariables, TNode, T
    */
   rows?: (shown: TData | undefined) => TRow[];
   /**
-   * Asks for no next page while one is on its way, and never twice in a row after the same cursor
-   * unless the first request failed. Off, the app's client still sends one request for identical
-   * requests in flight (without that merging, two pages for one cursor in flight at once leave the
-   * list without the page), but not for one asked again after the first answer arrived.
+   * Asks for no next page while one is on its way, whatever its cursor (a page after the end of a
+   * refreshed result, say). Every list, guarded or not, never asks twice in a row after the same
+   * cursor unless the first request failed, and asks for no page of new variables while one of the
+   * old ones is on its way.
    */
   guardNextPage?: boolean;
   /** Runs with every refresh, beside the query's refetch (an advertisement's reload, for one). */
@@ -94,36 +94,48 @@ export function usePagedQuery<TData, TVariables extends PagedVariables, TNode, T
   const shown = (data ?? previousData) as TData | undefined;
   const current = data as TData | undefined;
 
-  const pageOnItsWay = useRef(false);
-  // The cursor that the last page was asked after, until that request fails. A list reports its end
-  // again as soon as the page's spinner goes, which can come before it has drawn the page that
-  // arrived: it still holds the old cursor then. A second request after that cursor makes the client
-  // drop the first answer from the list's result although its cache holds it, so the list keeps
-  // asking for the same page and never moves on.
-  const askedAfter = useRef<string | null | undefined>(undefined);
+  // The page on its way, if one is (the last one asked for).
+  const pageOnItsWay = useRef<PageAsk | null>(null);
+  // The last page asked for (its cursor, in the list of which variables), until that request fails.
+  // A list reports its end again as soon as the page's spinner goes, which can come before it has
+  // drawn the page that arrived: it still holds the old cursor then. A second request after that
+  // cursor makes the client drop the first answer from the list's result although its cache holds
+  // it, so the list keeps asking for the same page and never moves on. A request that replaces the
+  // pages (a refresh, a refetch by name) ends the row: the first page may end at that cursor again.
+  const lastAsk = useRef<PageAsk | null>(null);
+  const variablesKey = JSON.stringify(variables);
+  const isRefetching = networkStatus === NetworkStatus.refetch;
+  useEffect(() => {
+    if (isRefetching) lastAsk.current = null;
+  }, [isRefetching]);
 
   const loadNextPage = useCallback(() => {
     // The current result's own cursor: a result still shown while another loads is not paged on.
     const pageInfo = current === undefined ? undefined : connection(current)?.pageInfo;
     if (!pageInfo?.hasNextPage) return;
-    const after = pageInfo.endCursor ?? null;
-    if (guardNextPage && (pageOnItsWay.current || askedAfter.current === after)) return;
-    pageOnItsWay.current = true;
-    askedAfter.current = after;
+    const ask: PageAsk = { after: pageInfo.endCursor ?? null, variablesKey };
+    const previous = lastAsk.current;
+    if (previous !== null && previous.after === ask.after && previous.variablesKey === ask.variablesKey) return;
+    // A page asked while one of other variables is on its way is lost to the client when it is
+    // answered first, and the list waits for it for ever.
+    const onItsWay = pageOnItsWay.current;
+    if (onItsWay !== null && (guardNextPage || onItsWay.variablesKey !== variablesKey)) return;
+    pageOnItsWay.current = ask;
+    lastAsk.current = ask;
     const settled = () => {
-      pageOnItsWay.current = false;
+      if (pageOnItsWay.current === ask) pageOnItsWay.current = null;
     };
     const failed = () => {
       settled();
-      if (askedAfter.current === after) askedAfter.current = undefined;
+      if (lastAsk.current === ask) lastAsk.current = null;
     };
     try {
-      fetchMore({ variables: { after } as Partial<TVariables> }).then(settled, failed);
+      fetchMore({ variables: { after: ask.after } as Partial<TVariables> }).then(settled, failed);
     } catch (failure) {
       failed();
       console.error(failure);
     }
-  }, [current, connection, fetchMore, guardNextPage]);
+  }, [current, connection, fetchMore, guardNextPage, variablesKey]);
 
   const refresh = useCallback(() => {
     if (skip) return;
@@ -144,12 +156,15 @@ export function usePagedQuery<TData, TVariables extends PagedVariables, TNode, T
     isFirstLoad,
     isNewVariables,
     isLoadingMore: networkStatus === NetworkStatus.fetchMore,
-    isRefetching: networkStatus === NetworkStatus.refetch,
+    isRefetching,
     showsPageLoader: isFirstLoad || (isNewVariables && previousData === undefined),
     loadNextPage,
     refresh,
   };
 }
+
+/** A next page asked for: after which cursor, in the list of which variables. */
+type PageAsk = { after: string | null; variablesKey: string };
 
 function nodesOf<TNode, TRow>(page: PagedConnection<TNode> | null | undefined): TRow[] {
   const rows: TRow[] = [];

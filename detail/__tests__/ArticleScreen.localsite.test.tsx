@@ -391,6 +391,20 @@ describe('ArticleScreen', () => {
       expect(cards.getByText('Deset bister, kam o víkendu zajít na oběd')).toBeOnTheScreen();
     });
 
+    it('asks only once the page has shown, not while its body is being measured', async () => {
+      site().stateOf(relatedPostsModule).relatedBySlug[LONG_READ] = [1002];
+      open(`/articles/${LONG_READ}`);
+      await waitFor(() => expect(screen.getByTestId('webview-content')).toBeOnTheScreen());
+      await waitFor(() => expect(posts()).toHaveLength(1));
+      await act(() => sleep(150));
+      expect(relatedRequests()).toHaveLength(0);
+      expect(articleView()).toHaveStyle({ opacity: 0 });
+
+      await bodyReportsHeight();
+      await waitFor(() => expect(relatedRequests().map((request) => request.variables)).toEqual([{ slug: LONG_READ }]));
+      await screen.findByText('Související články');
+    });
+
     it('shows the heading without cards for an empty list', async () => {
       site().stateOf(relatedPostsModule).relatedBySlug[LONG_READ] = [];
       await shown(LONG_READ);

@@ -8,6 +8,13 @@ import type { TabViewListProps } from './TabViewListProps';
 type ScrollMemory = { lastY?: number; lastDirection?: ScrollDirection | null };
 
 /**
+ * The rows a page's list draws in its first pass: what a phone's screen shows of it under the home
+ * header (the first, highlighted card and the next one's top on a 6-inch phone). The list draws the
+ * rest once the first pass is laid out.
+ */
+const FIRST_PASS_ROWS = 3;
+
+/**
  * The quick-return header of a two-page view: it slides up as either list scrolls down and comes
  * back as it scrolls up. `active` is the shown page; a change of page shows the header fully.
  */
@@ -57,7 +64,10 @@ export function useTabViewHeader({ active }: { active: string }) {
     [anchor, height, scrollY],
   );
 
-  const listProps: TabViewListProps = useMemo(() => ({ onScroll, scrollEventThrottle: 16 }), [onScroll]);
+  const listProps: TabViewListProps = useMemo(
+    () => ({ onScroll, scrollEventThrottle: 16, initialNumToRender: FIRST_PASS_ROWS }),
+    [onScroll],
+  );
 
   return { onLayoutHeader, animatedStyleHeaderContainer, listProps, headerHeight };
 }

@@ -135,6 +135,7 @@ export function formatTable(figures: Figures, median: (values: number[]) => numb
   const homePageRead = median(
     figures.startUp.map((run) => run.app.operations.find((operation) => operation.operationName === 'HomePage')?.textAt ?? Number.NaN),
   );
+  const firstTap = figures.article[0]?.run;
   const details: string[] = [
     `Medians of ${figures.runs} run(s).`,
     '',
@@ -143,8 +144,8 @@ export function formatTable(figures: Figures, median: (values: number[]) => numb
     `Article after the tap, ms: ${articleSteps(figures.article.map((entry) => entry.run), median)}.`,
     `Floor article after the tap, ms: ${articleSteps(figures.article.flatMap((entry) => (entry.floor ? [entry.floor] : [])), median)}.`,
     '',
-    'GraphQL requests from the tap until the article is shown (first run):',
-    ...[...countBy(figures.article[0]?.run.operations ?? [], operationKey)].map(([key, count]) => `- ${key} × ${count}`),
+    `GraphQL requests from the tap until the article is shown (first run, shown ${fixed((firstTap?.shownAt ?? Number.NaN) - (firstTap?.tapAt ?? Number.NaN), 0)} ms after the tap):`,
+    ...(firstTap?.operations ?? []).map((operation) => `- ${operationKey(operation)}, sent ${fixed(operation.at - (firstTap?.tapAt ?? Number.NaN), 0)} ms after the tap`),
     '',
     'GraphQL requests until the first card (first run):',
   ];

@@ -7,7 +7,7 @@
 import { mkdirSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Browser } from 'playwright-core';
 
 import { launchBrowser } from '../../e2e/support/browser';
 import { freePort } from '../../e2e/support/freePort';
@@ -16,12 +16,12 @@ import { startLocalSite } from '../../localsite/server';
 import { BLANK_APP, exportBuilds, OUTPUT, ROOT, type Build } from './exportBuilds';
 import { articlePageAround, FLOOR_PATH, floorInitScript } from './floorApp';
 import { formatTable, type Figures } from './formatTable';
-import { mainThreadBusyMs, pageClock, traced } from './mainThreadBusy';
-import { installProbe, waitForProbe, type ProbeOperation, type ProbeResource } from './pageProbe';
+import { median } from './median';
+import { coldStart, readerPage, VIEWPORT, type Road, type StartRun } from './coldStart';
+import { waitForProbe } from './pageProbe';
 import { fillDigest, siteDigest, type DigestEntry } from './siteDigest';
 import { readBundleWeight } from './sourceMapWeight';
 
-const VIEWPORT = { width: 390, height: 844 };
 const PAGE_SIZE = 11;
 const DEEP_PAGE = 20;
 const BARE_PAGE = 'bench-bare.html';
@@ -34,53 +34,6 @@ function optionValue(name: string): string | undefined {
   const argv = process.argv.slice(2);
   const index = argv.indexOf(name);
   return index >= 0 ? argv[index + 1] : undefined;
-}
-
-export function median(values: number[]): number {
-  if (values.length === 0) return Number.NaN;
-  const sorted = [...values].sort((a, b) => a - b);
-  const middle = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? (sorted[middle] ?? Number.NaN) : ((sorted[middle - 1] ?? 0) + (sorted[middle] ?? 0)) / 2;
-}
-
-/** Where a cold start begins (the app's root, the bare page, the floor app) and what its page is given first. */
-type Road = { url: string; initScript?: string };
-
-/** A fresh browser context (nothing cached) for a reader who has answered the consent modal. */
-async function readerPage(browser: Browser, road: Road, targets: Parameters<typeof installProbe>[1]): Promise<Page> {
-  const context = await browser.newContext({ viewport: VIEWPORT });
-  await context.addInitScript({ content: "window.localStorage.setItem('ConsentModalShown', 'true');" });
-  if (road.initScript) await context.addInitScript({ content: road.initScript });
-  const page = await context.newPage();
-  await installProbe(page, targets);
-  return page;
-}
-
-type StartRun = {
-  cardMs: number;
-  /** The main thread at work from the navigation until the card was shown (from a trace). */
-  busyMs: number;
-  operations: ProbeOperation[];
-  resources: ProbeResource[];
-  homePageBody: string | null;
-};
-
-/** Opens `road` cold, traced, and waits until `title` is laid out in view. */
-async function coldStart(browser: Browser, road: Road, title: string): Promise<StartRun> {
-  const page = await readerPage(browser, road, [{ key: 'card', title, inView: true }]);
-  const { result: state, events } = await traced(browser, page, async () => {
-    await page.goto(road.url);
-    return waitForProbe(page, (seen) => seen.seen.card !== undefined && seen.resources !== null, `"${title}" is shown at ${road.url}`);
-  });
-  await page.context().close();
-  const cardMs = state.seen.card ?? Number.NaN;
-  return {
-    cardMs,
-    busyMs: mainThreadBusyMs(events, pageClock(events, road.url), 0, cardMs),
-    operations: state.operations.filter((operation) => operation.at <= cardMs),
-    resources: state.resources ?? [],
-    homePageBody: state.firstHomePageBody,
-  };
 }
 
 /** The body of the post that the app's `Post` request asks for. */

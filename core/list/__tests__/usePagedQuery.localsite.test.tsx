@@ -67,35 +67,106 @@ describe('usePagedQuery against the local site', () => {
   const ids = (rows: FragmentType<typeof mostReadItemFragment>[]) =>
     rows.map((row) => getFragmentData(mostReadItemFragment, row).id);
 
-  it.each([
-    { guard: 'on', guardNextPage: true, sent: 1 },
-    { guard: 'off', guardNextPage: false, sent: 2 },
-  ])('with the guard $guard, a second call while a page is on its way sends $sent request(s) for it', async ({ guardNextPage, sent }) => {
+  const guards = [
+    { guard: 'on', guardNextPage: true },
+    { guard: 'off', guardNextPage: false },
+  ];
+
+  it.each(guards)('with the guard $guard, a second call while a page is on its way sends no second request for it', async ({ guardNextPage }) => {
     const { result } = await render({ guardNextPage, deduplicating: false });
     act(() => {
       result.current.loadNextPage();
       result.current.loadNextPage();
     });
-    await waitFor(() => expect(pages()).toHaveLength(1 + sent));
+    await waitFor(() => expect(result.current.rows).toHaveLength(2 * PAGE));
     await waitFor(() => expect(result.current.isLoadingMore).toBe(false));
-    expect(pages().slice(1).map((request) => request.variables)).toEqual(
-      Array.from({ length: sent }, () => ({ first: PAGE, timePeriod: 'MONTH', after: cursorAt(PAGE - 1) })),
-    );
+    expect(pages().map((request) => request.variables.after)).toEqual([undefined, cursorAt(PAGE - 1)]);
   });
 
-  it('with the guard on, asks after a cursor once, even when the list reports its end again before it has drawn the page', async () => {
-    const { result } = await render({ guardNextPage: true, deduplicating: false });
-    // A list that has not drawn the arrived page yet still holds the callback of the result before it.
-    const beforeThePage = result.current.loadNextPage;
-    act(() => beforeThePage());
+  it.each(guards)(
+    'with the guard $guard, asks after a cursor once, even when the list reports its end again before it has drawn the page',
+    async ({ guardNextPage }) => {
+      const { result } = await render({ guardNextPage, deduplicating: false });
+      // A list that has not drawn the arrived page yet still holds the callback of the result before it.
+      const beforeThePage = result.current.loadNextPage;
+      act(() => beforeThePage());
+      await waitFor(() => expect(result.current.rows).toHaveLength(2 * PAGE));
+      act(() => beforeThePage());
+      await act(async () => {});
+      expect(pages()).toHaveLength(2);
+      expect(result.current.rows).toHaveLength(2 * PAGE);
+
+      act(() => result.current.loadNextPage());
+      await waitFor(() => expect(result.current.rows).toHaveLength(3 * PAGE));
+      expect(pages().map((request) => request.variables.after)).toEqual([undefined, cursorAt(PAGE - 1), cursorAt(2 * PAGE - 1)]);
+    },
+  );
+
+  it.each(guards)('with the guard $guard, pages on after a refresh whose first page ends at a cursor already asked after', async ({ guardNextPage }) => {
+    const { result } = await render({ guardNextPage });
+    act(() => result.current.loadNextPage());
     await waitFor(() => expect(result.current.rows).toHaveLength(2 * PAGE));
-    act(() => beforeThePage());
-    await act(async () => {});
-    expect(pages()).toHaveLength(2);
+    act(() => result.current.refresh());
+    await waitFor(() => expect(pages()).toHaveLength(3));
+    await waitFor(() => expect(result.current.rows).toHaveLength(PAGE));
 
     act(() => result.current.loadNextPage());
-    await waitFor(() => expect(result.current.rows).toHaveLength(3 * PAGE));
-    expect(pages().map((request) => request.variables.after)).toEqual([undefined, cursorAt(PAGE - 1), cursorAt(2 * PAGE - 1)]);
+    await waitFor(() => expect(result.current.rows).toHaveLength(2 * PAGE));
+    expect(pages().map((request) => request.variables.after)).toEqual([undefined, cursorAt(PAGE - 1), undefined, cursorAt(PAGE - 1)]);
+  });
+
+  /** Holds every most-read answer until the returned release is called. */
+  function holdAnswers(): () => void {
+    let release = () => {};
+    state().gate = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    return release;
+  }
+
+  it.each(guards)('with the guard $guard, a new period’s next page waits while the old period’s is on its way', async ({ guardNextPage }) => {
+    const { result, rerender } = await render({ guardNextPage });
+    const release = holdAnswers();
+    act(() => result.current.loadNextPage());
+    await waitFor(() => expect(pages()).toHaveLength(2));
+    state().gate = null;
+    rerender({ period: 'WEEK' });
+    await waitFor(() => expect(result.current.data?.mostRead).toBeDefined());
+
+    // Asked while the month's page is on its way, the week's page would be lost to the client once
+    // answered first, with the footer's spinner turning for ever.
+    act(() => result.current.loadNextPage());
+    await act(() => new Promise((resolve) => setTimeout(resolve, 200)));
+    act(() => release());
+    await waitFor(() => expect(result.current.isLoadingMore).toBe(false));
+    act(() => result.current.loadNextPage());
+    await waitFor(() => expect(result.current.rows).toHaveLength(2 * PAGE));
+    expect(result.current.isLoadingMore).toBe(false);
+    expect(pages().map((request) => [request.variables.timePeriod, request.variables.after])).toEqual([
+      ['MONTH', undefined],
+      ['MONTH', cursorAt(PAGE - 1)],
+      ['WEEK', undefined],
+      ['WEEK', cursorAt(PAGE - 1)],
+    ]);
+  });
+
+  it('pages on in another period whose list ends at the cursor the last page was asked after', async () => {
+    const { result, rerender } = await render({ guardNextPage: true });
+    rerender({ period: 'WEEK' });
+    await waitFor(() => expect(result.current.data?.mostRead).toBeDefined());
+    act(() => result.current.loadNextPage());
+    await waitFor(() => expect(result.current.rows).toHaveLength(2 * PAGE));
+    // Back to the month, whose cached first page ends at the cursor the week's page was asked after.
+    rerender({ period: 'MONTH' });
+    await waitFor(() => expect(result.current.rows).toHaveLength(PAGE));
+    act(() => result.current.loadNextPage());
+    await waitFor(() => expect(result.current.rows).toHaveLength(2 * PAGE));
+    expect(pages().map((request) => [request.variables.timePeriod, request.variables.after])).toEqual([
+      ['MONTH', undefined],
+      ['WEEK', undefined],
+      ['WEEK', cursorAt(PAGE - 1)],
+      ['MONTH', cursorAt(PAGE - 1)],
+    ]);
   });
 
   it('leaves the rows as they were when a page fails, and asks again at the next call', async () => {

@@ -1,0 +1,4 @@
+/* eslint-disable */
+import type * as Types from '../graphql';
+import type { TypedDocumentNode as DocumentNode } from '@graphql-typed-document-node/core';
+export const SocialLiveFeedFragmentFragmentDoc = {"kind":"Document","definitions":[{"kind":"FragmentDefinition","name":{"kind":"Name","value":"SocialLiveFeedFragment"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"SocialLiveFeed"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"url"}},{"kind":"Field","name":{"kind":"Name","value":"comment"}},{"kind":"Field","name":{"kind":"Name","value":"showTitle"}}]}}]} as unknown as DocumentNode<Types.SocialLiveFeedFragmentFragment, unknown>;

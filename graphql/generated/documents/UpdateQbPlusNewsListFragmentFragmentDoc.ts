@@ -1,0 +1,4 @@
+/* eslint-disable */
+import type * as Types from '../graphql';
+import type { TypedDocumentNode as DocumentNode } from '@graphql-typed-document-node/core';
+export const UpdateQbPlusNewsListFragmentFragmentDoc = {"kind":"Document","definitions":[{"kind":"FragmentDefinition","name":{"kind":"Name","value":"UpdateQbPlusNewsListFragment"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"QBPlusNewsUpdate"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"description"}},{"kind":"Field","name":{"kind":"Name","value":"type"}}]}}]} as unknown as DocumentNode<Types.UpdateQbPlusNewsListFragmentFragment, unknown>;
