@@ -11,7 +11,7 @@ const config = getDefaultConfig(__dirname);
 /**
  * The web transform of expo-constants carries the app's public configuration inlined (the site's
  * addresses among it), and EXPO_PUBLIC_ variables are inlined too, yet neither is part of the
- * file's own cache key. Folding them into the cache version makes a build with other settings
+ * file's own cache key; nor are the project's own babel plugins. Folding them into the cache version makes a build with other settings
  * transform afresh instead of reusing a stale result.
  */
 function buildSettingsKey() {
@@ -20,8 +20,13 @@ function buildSettingsKey() {
     .filter((name) => name.startsWith('EXPO_PUBLIC_'))
     .sort()
     .map((name) => [name, process.env[name]]);
+  // Metro keys a transform on the babel config file, not on the plugins of the project's own that
+  // it loads: their text goes into the key too.
+  const ownBabelPlugins = ['core/root/kitImportMappings.js', 'graphql/codegen/babelDocumentModules.js'].map((file) =>
+    fs.readFileSync(path.join(__dirname, file), 'utf8'),
+  );
   return createHash('sha256')
-    .update(JSON.stringify({ exp, publicEnv }))
+    .update(JSON.stringify({ exp, publicEnv, ownBabelPlugins }))
     .digest('hex')
     .slice(0, 16);
 }
