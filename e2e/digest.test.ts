@@ -36,14 +36,22 @@ describe('the digest of the "Home" tab on the web build', () => {
     const expected = [...titles.slice(0, 3), 'Podcasty', ...titles.slice(3, 6), 'Newslettery', ...titles.slice(6, 8)];
 
     // Each text must stand below the one before it; a text may stand twice (the podcasts block
-    // repeats the newest episode), so take its first place below the previous one.
-    let previousTop = -Infinity;
-    for (const value of expected) {
-      const tops = await topsOnPage(text(page, value));
-      const top = tops.filter((candidate) => candidate > previousTop).sort((a, b) => a - b)[0];
-      if (top === undefined) throw new Error(`"${value}" is not below the text before it (tops ${tops.join(', ')})`);
-      previousTop = top;
-    }
+    // repeats the newest episode), so take its first place below the previous one. The list draws
+    // the rows below the first screen after its first pass: the order is awaited, not read once.
+    let outOfOrder: string | null = null;
+    const firstOutOfOrder = async (): Promise<string | null> => {
+      let previousTop = -Infinity;
+      for (const value of expected) {
+        const tops = await topsOnPage(text(page, value));
+        const top = tops.filter((candidate) => candidate > previousTop).sort((a, b) => a - b)[0];
+        if (top === undefined) return `"${value}" is not below the text before it (tops ${tops.join(', ')})`;
+        previousTop = top;
+      }
+      return null;
+    };
+    await poll(async () => (outOfOrder = await firstOutOfOrder()) === null, 'the first items stand in order').catch(() => {
+      throw new Error(outOfOrder ?? 'the first items never stood in order');
+    });
     expect(sent(page, 'HomePage').map((operation) => operation.variables)).toEqual([
       expect.objectContaining({ first: PAGE_SIZE }),
     ]);
